@@ -1,0 +1,3 @@
+import '../global.css';
+
+export { default, unstable_settings } from '@/shell/RootLayout';

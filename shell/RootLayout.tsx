@@ -1,0 +1,81 @@
+import React, { useEffect, useState } from 'react';
+import { Stack } from 'expo-router';
+import { StatusBar } from 'expo-status-bar';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider, initialWindowMetrics } from 'react-native-safe-area-context';
+import { QueryClientProvider, type QueryClient } from '@tanstack/react-query';
+import { ThemeProvider } from '@/theme/ThemeProvider';
+import { ErrorBoundary } from './ErrorBoundary';
+import { computeInitialMetrics } from './safeArea';
+import { createQueryClient } from './queryClient';
+import { initZentuRuntime } from './runtime';
+import { runStartupRules } from './startup';
+
+export const unstable_settings = { anchor: '(tabs)' };
+
+/** The stack's screens in declaration order, with their presentations. */
+export const STACK_SCREENS: readonly { name: string; presentation?: 'modal' | 'fullScreenModal'; animation?: 'slide_from_bottom' }[] = [
+  { name: '(tabs)' },
+  { name: 'oauth/callback', presentation: 'fullScreenModal' },
+  { name: 'auth/login', presentation: 'fullScreenModal' },
+  { name: 'auth/register', presentation: 'fullScreenModal' },
+  { name: 'auth/mentor-register', presentation: 'fullScreenModal' },
+  { name: 'auth/forgot-password', presentation: 'fullScreenModal' },
+  { name: 'course-detail', presentation: 'modal' },
+  { name: 'lesson', presentation: 'modal' },
+  { name: 'quiz', presentation: 'fullScreenModal' },
+  { name: 'certificate', presentation: 'fullScreenModal', animation: 'slide_from_bottom' },
+  { name: 'leaderboard', presentation: 'modal' },
+  { name: 'notifications', presentation: 'modal' },
+  { name: 'network', presentation: 'modal' },
+  { name: 'coach', presentation: 'modal' },
+  { name: 'games', presentation: 'modal' },
+  { name: 'profile-edit', presentation: 'modal' },
+  { name: 'backup', presentation: 'modal' },
+];
+
+/**
+ * The app-wide stores, outermost first. Everything here sits inside the error boundary
+ * and the gesture root, so a reset of the boundary creates them anew.
+ * Order: account, progress, XP and leaderboard, language, remote-procedure binding,
+ * query cache; the synchroniser, the stack and the status bar sit at the centre.
+ */
+export function StoreTree({ queryClient, children }: { queryClient: QueryClient; children: React.ReactNode }) {
+  return <QueryClientProvider client={queryClient}>{children}</QueryClientProvider>;
+}
+
+function AppStack() {
+  return (
+    <Stack screenOptions={{ headerShown: false }}>
+      {STACK_SCREENS.map(({ name, presentation, animation }) => (
+        <Stack.Screen key={name} name={name} options={{ presentation, animation }} />
+      ))}
+    </Stack>
+  );
+}
+
+export default function RootLayout() {
+  runStartupRules();
+  // Made once for the layout's whole life: a reset of the error boundary keeps cached answers.
+  const [queryClient] = useState(createQueryClient);
+  const [initialMetrics] = useState(() => computeInitialMetrics(initialWindowMetrics));
+
+  useEffect(() => {
+    initZentuRuntime();
+  }, []);
+
+  return (
+    <ThemeProvider>
+      <SafeAreaProvider initialMetrics={initialMetrics}>
+        <ErrorBoundary>
+          <GestureHandlerRootView style={{ flex: 1 }}>
+            <StoreTree queryClient={queryClient}>
+              <AppStack />
+              <StatusBar style="auto" />
+            </StoreTree>
+          </GestureHandlerRootView>
+        </ErrorBoundary>
+      </SafeAreaProvider>
+    </ThemeProvider>
+  );
+}

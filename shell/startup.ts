@@ -1,0 +1,14 @@
+import { Pressable } from 'react-native';
+import { cssInterop } from 'nativewind';
+import { silenceDiagnostics } from './silence';
+
+let started = false;
+
+/** Start-up rules that hold for the whole run; called by the root layout before it renders. */
+export function runStartupRules(): void {
+  if (started) return;
+  started = true;
+  silenceDiagnostics();
+  // Pressables are styled by style objects alone.
+  cssInterop(Pressable, { className: false });
+}
