@@ -1,5 +1,6 @@
 import { Pressable } from 'react-native';
 import { cssInterop } from 'nativewind';
+import { installNotificationHandler } from '@/notifications/service';
 import { silenceDiagnostics } from './silence';
 
 let started = false;
@@ -11,4 +12,6 @@ export function runStartupRules(): void {
   silenceDiagnostics();
   // Pressables are styled by style objects alone.
   cssInterop(Pressable, { className: false });
+  // Reminders that arrive while the app is open still show.
+  installNotificationHandler();
 }
