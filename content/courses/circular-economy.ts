@@ -2,7 +2,7 @@ import { buildCourse } from './build';
 import { interimExercise, interimModuleDescription, interimReading, interimVideo } from './interim';
 import type { Course } from './types';
 
-const VIDEO = 'https://www.youtube.com/@WorldEconomicForum';
+const VIDEO = 'https://www.youtube.com/@TED';
 
 export const circularEconomyCourse: Course = buildCourse({
   id: 8,
