@@ -5,6 +5,9 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider, initialWindowMetrics } from 'react-native-safe-area-context';
 import { QueryClientProvider, type QueryClient } from '@tanstack/react-query';
 import { ThemeProvider } from '@/theme/ThemeProvider';
+import { AuthProvider } from '@/auth/AuthProvider';
+import { I18nProvider } from '@/i18n/I18nProvider';
+import { ProgressProvider } from '@/learning/ProgressProvider';
 import { ErrorBoundary } from './ErrorBoundary';
 import { computeInitialMetrics } from './safeArea';
 import { createQueryClient } from './queryClient';
@@ -36,12 +39,21 @@ export const STACK_SCREENS: readonly { name: string; presentation?: 'modal' | 'f
 
 /**
  * The app-wide stores, outermost first. Everything here sits inside the error boundary
- * and the gesture root, so a reset of the boundary creates them anew.
- * Order: account, progress, XP and leaderboard, language, remote-procedure binding,
- * query cache; the synchroniser, the stack and the status bar sit at the centre.
+ * and the gesture root, so a reset of the boundary creates them anew. The order:
+ *   account store > progress store > XP and leaderboard store > language store >
+ *   remote-procedure binding > query cache > [cloud synchroniser, stack, status bar]
+ * The XP store reads the progress map; the synchroniser reads account, progress and XP.
  */
 export function StoreTree({ queryClient, children }: { queryClient: QueryClient; children: React.ReactNode }) {
-  return <QueryClientProvider client={queryClient}>{children}</QueryClientProvider>;
+  return (
+    <AuthProvider>
+      <ProgressProvider>
+        <I18nProvider>
+          <QueryClientProvider client={queryClient}>{children}</QueryClientProvider>
+        </I18nProvider>
+      </ProgressProvider>
+    </AuthProvider>
+  );
 }
 
 function AppStack() {

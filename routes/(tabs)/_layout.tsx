@@ -1,36 +1,49 @@
 import React from 'react';
-import { Tabs } from 'expo-router';
-import { IconSymbol } from '@/ui/IconSymbol';
+import { Tabs } from 'expo-router/js-tabs';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { useAuth } from '@/auth/AuthProvider';
+import { useI18n } from '@/i18n/I18nProvider';
+import { TAB_BAR_TABS, TAB_ICON_SIZE, showsAdminTab, tabBarMetrics } from '@/shell/tabBar';
 import { useColors } from '@/theme/ThemeProvider';
-
-const TABS = [
-  { name: 'index', title: 'Home', icon: 'house.fill' },
-  { name: 'courses', title: 'Courses', icon: 'book.fill' },
-  { name: 'dashboard', title: 'Dashboard', icon: 'chart.bar.fill' },
-  { name: 'opportunities', title: 'Opportunities', icon: 'briefcase' },
-  { name: 'profile', title: 'Profile', icon: 'person.fill' },
-  { name: 'admin', title: 'Admin', icon: 'gear' },
-] as const;
+import { HapticTab } from '@/ui/HapticTab';
+import { IconSymbol } from '@/ui/IconSymbol';
 
 export default function TabLayout() {
   const colors = useColors();
+  const insets = useSafeAreaInsets();
+  const { user } = useAuth();
+  const { t } = useI18n();
+  const { bottomSpace, height, topSpace } = tabBarMetrics(insets.bottom);
+  const adminVisible = showsAdminTab(user);
+
   return (
     <Tabs
       screenOptions={{
         headerShown: false,
+        tabBarButton: HapticTab,
         tabBarActiveTintColor: colors.primary,
         tabBarInactiveTintColor: colors.muted,
-        tabBarStyle: { backgroundColor: colors.surface, borderTopColor: colors.border },
+        tabBarStyle: {
+          height,
+          paddingTop: topSpace,
+          paddingBottom: bottomSpace,
+          backgroundColor: colors.surface,
+          borderTopColor: colors.border,
+          borderTopWidth: 1,
+        },
+        tabBarLabelStyle: { fontSize: 11, fontWeight: '600', marginTop: 2 },
+        tabBarIconStyle: { marginTop: 4 },
       }}
     >
-      {TABS.map((tab) => (
+      {TAB_BAR_TABS.map((tab) => (
         <Tabs.Screen
           key={tab.name}
           name={tab.name}
           options={{
-            title: tab.title,
-            href: tab.name === 'admin' ? null : undefined,
-            tabBarIcon: ({ color }) => <IconSymbol name={tab.icon} size={24} color={color} />,
+            title: t(tab.titleKey),
+            // The route stays in the group; only its button goes.
+            ...(tab.name === 'admin' && !adminVisible ? { href: null } : {}),
+            tabBarIcon: ({ color }) => <IconSymbol name={tab.icon} size={TAB_ICON_SIZE} color={color} />,
           }}
         />
       ))}
