@@ -44,7 +44,7 @@ export const climateCommunicationAssessment: Assessment = buildAssessment(
       {
         question: "What does the 'finite pool of worry' suggest?",
         options: [
-          'People worry more the more facts they learn',
+          'People worry more and more as they learn more facts',
           'Worry about climate grows steadily with age',
           'People can only worry about so many things at once',
           'Worry is always the strongest motivator of action',
@@ -77,7 +77,7 @@ export const climateCommunicationAssessment: Assessment = buildAssessment(
       {
         question: "What is the main lesson of the 'Six Americas' study for communicators?",
         options: [
-          'A national survey is required before any message',
+          'A full national survey is required before sending any message',
           'Dismissive audiences should always be ignored',
           'A single message works best for every group',
           'Different audience segments need different approaches',
@@ -88,7 +88,7 @@ export const climateCommunicationAssessment: Assessment = buildAssessment(
       {
         question: 'Which of these is the most useful communication goal?',
         options: [
-          'Raise general awareness of climate change in the city',
+          'Raise general awareness of climate change across the whole city',
           'Help everyone in town care more about the environment',
           'Parents in one division ask their school to plant shade trees',
           'Share as much climate information as we possibly can',
@@ -113,7 +113,7 @@ export const climateCommunicationAssessment: Assessment = buildAssessment(
           'It is widely used, especially in rural areas and local languages',
           'It is the only channel governments allow for climate news',
           'It mainly reaches policymakers in capital-city ministries',
-          'It has replaced WhatsApp as the main way people share news',
+          'It has now replaced WhatsApp as the main way people share their news',
         ],
         correctAnswer: 'A',
         explanation: 'Radio remains one of the most used news sources, and community stations broadcast in local languages.',
@@ -137,7 +137,7 @@ export const climateCommunicationAssessment: Assessment = buildAssessment(
         options: [
           'It selects accurate facts rather than distorting them',
           'It avoids all emotion and uses only statistics',
-          'It presents every possible frame at the same time',
+          'It always presents every possible frame at the same time',
           'It is used only by scientists, never by advocates',
         ],
         correctAnswer: 'A',
@@ -148,7 +148,7 @@ export const climateCommunicationAssessment: Assessment = buildAssessment(
         options: [
           'Floods are never linked to weather patterns',
           'The term is too technical for most audiences',
-          'It exaggerates the number of people affected',
+          'It exaggerates the number of people affected by the flood',
           'It implies that nobody is responsible for the damage',
         ],
         correctAnswer: 'D',
@@ -180,7 +180,7 @@ export const climateCommunicationAssessment: Assessment = buildAssessment(
         question: 'What does the idea of Ubuntu offer climate communicators?',
         options: [
           'A shared value of responsibility for the community',
-          'A legal basis for suing polluting companies',
+          'A legal basis for suing companies that pollute rivers and air',
           'A method for measuring campaign outcomes',
           'A technique for debunking misinformation',
         ],
@@ -213,7 +213,7 @@ export const climateCommunicationAssessment: Assessment = buildAssessment(
         question: 'What is response efficacy?',
         options: [
           'The belief that a proposed action actually works',
-          'The belief that a threat is real and serious',
+          'The belief that a threat is real, serious and close at hand',
           'The speed at which an audience replies online',
           'The share of people who answer a survey',
         ],
@@ -224,7 +224,7 @@ export const climateCommunicationAssessment: Assessment = buildAssessment(
         question: 'What is a message box, or message triangle?',
         options: [
           'A survey tool for segmenting an audience',
-          'A chart design that starts its axis at zero',
+          'A chart design that always starts its vertical axis at zero',
           'A core message backed by three supporting points',
           'A checklist for gaining informed consent',
         ],
@@ -272,7 +272,7 @@ export const climateCommunicationAssessment: Assessment = buildAssessment(
         options: [
           'Linking the personal story to the wider pattern',
           'Adding more characters to hold attention',
-          'Moving the story from one platform to another',
+          'Moving the story from one platform or medium to another',
           'Replacing the story with a list of figures',
         ],
         correctAnswer: 'A',
@@ -281,7 +281,7 @@ export const climateCommunicationAssessment: Assessment = buildAssessment(
       {
         question: 'Which line best shows rather than tells?',
         options: [
-          'The heat in the workshop is extremely severe',
+          'The heat in the workshop is extremely severe by midday',
           'Temperatures are rising faster than before',
           'Climate change is affecting local workers',
           'Workers move their machines into the shade by ten',
@@ -303,7 +303,7 @@ export const climateCommunicationAssessment: Assessment = buildAssessment(
       {
         question: "What should a 'story of now' include?",
         options: [
-          "A detailed history of the speaker's career",
+          "A detailed history of the speaker's career and training",
           'An urgent challenge and a concrete action to take',
           "A full list of the speaker's qualifications",
           'A summary of global climate negotiations',
@@ -374,7 +374,7 @@ export const climateCommunicationAssessment: Assessment = buildAssessment(
         question: 'Which principle helps explain uncertainty without creating doubt?',
         options: [
           'Avoid mentioning uncertainty at all',
-          'Start with the most uncertain findings',
+          'Start with the most uncertain findings first',
           'Replace IPCC terms with stronger words',
           'Lead with what is known, then what is not',
         ],
@@ -453,7 +453,7 @@ export const climateCommunicationAssessment: Assessment = buildAssessment(
       {
         question: 'Which of these makes a climate report more newsworthy to an editor?',
         options: [
-          'Its length and its number of footnotes',
+          'Its length and the number of footnotes it contains',
           'A link to a local heatwave or budget decision',
           'The number of logos on its cover page',
           'Its frequent use of technical terms',
@@ -466,7 +466,7 @@ export const climateCommunicationAssessment: Assessment = buildAssessment(
         options: [
           'Why it matters now, key facts and people to interview',
           'The full report attached without any summary',
-          'A demand to approve the article before publication',
+          'A demand to approve the finished article before publication',
           "A long history of your organisation's past work",
         ],
         correctAnswer: 'A',
@@ -519,7 +519,7 @@ export const climateCommunicationAssessment: Assessment = buildAssessment(
       {
         question: 'How does prebunking work?',
         options: [
-          'By deleting false posts before anyone sees them',
+          'By deleting false posts before anyone has a chance to see them',
           'By repeating a myth until people reject it',
           'By exposing people to a weakened misleading technique',
           'By paying influencers never to mention myths',
@@ -573,7 +573,7 @@ export const climateCommunicationAssessment: Assessment = buildAssessment(
         question: 'Which objective is SMART?',
         options: [
           'Raise flood awareness among the public this year',
-          'Make our whole city more resilient to the climate',
+          'Make our whole city far more resilient to the changing climate',
           'Encourage more households to think about floods',
           '500 households in two wards join flood alerts by April',
         ],
@@ -596,7 +596,7 @@ export const climateCommunicationAssessment: Assessment = buildAssessment(
         options: [
           'A regional fund for disaster recovery',
           "A country's climate plan, renewed every five years",
-          'A UN agency that reviews climate journalism',
+          'A UN agency that reviews climate journalism in each country',
           'A certificate for carbon-neutral companies',
         ],
         correctAnswer: 'B',
@@ -607,7 +607,7 @@ export const climateCommunicationAssessment: Assessment = buildAssessment(
         options: [
           'The issue, its relevance, evidence and a clear ask',
           'A full review of every study on the subject',
-          'Only the problem, leaving solutions to officials',
+          'Only the problem, leaving every solution to the officials',
           'Photographs of disasters with no written text',
         ],
         correctAnswer: 'A',
@@ -629,7 +629,7 @@ export const climateCommunicationAssessment: Assessment = buildAssessment(
         options: [
           'Twelve radio episodes aired',
           'Thirty posts published online',
-          'Four workshops held in the district',
+          'Four workshops held for farmers in the district',
           'Farmers changing their planting practices',
         ],
         correctAnswer: 'D',
@@ -695,15 +695,15 @@ export const climateCommunicationAssessment: Assessment = buildAssessment(
       explanation: 'Messages travel furthest through channels the audience already uses, from radio to WhatsApp groups.',
     },
     {
-      question: 'Which frame presents clean stoves first as protection for the lungs of women and children?',
-      options: ['Health', 'Security', 'Fairness', 'Stewardship'],
+      question: 'A campaign presents cleaner stoves first as protection for the lungs of women and children. Which frame is it using?',
+      options: ['Health', 'Livelihoods', 'Fairness', 'Stewardship'],
       correctAnswer: 'A',
       explanation: 'The health frame links climate action to clean air and protection from cooking smoke.',
     },
     {
       question: 'Which combination makes a threat message most likely to prompt action?',
       options: [
-        'A high threat with no mention of solutions',
+        'A high threat described with no mention of any solutions',
         'A low threat with many technical details',
         'A serious threat paired with achievable actions',
         'A claim that it is already too late to act',
@@ -747,7 +747,7 @@ export const climateCommunicationAssessment: Assessment = buildAssessment(
     {
       question: 'When might it be ethical to change a name or blur a face?',
       options: [
-        "When the person's story is quite ordinary",
+        "When the person's story is quite ordinary and unremarkable",
         'When the photograph is of low quality',
         'When being identified could put someone at risk',
         'When the story will appear on social media',

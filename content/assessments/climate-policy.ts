@@ -63,7 +63,7 @@ export const climatePolicyAssessment: Assessment = buildAssessment(
         question: "What did the Clean Development Mechanism allow?",
         options: [
           "Industrialised countries to earn credits from projects in developing countries",
-          "Developing countries to borrow money for adaptation at low interest rates",
+          "Developing countries to borrow money for adaptation projects at low interest rates",
           "Small island states to claim compensation for damage from storms",
           "Companies to trade emission allowances within the European Union only",
         ],
@@ -76,7 +76,7 @@ export const climatePolicyAssessment: Assessment = buildAssessment(
         options: [
           "African governments banned foreign carbon investors",
           "The mechanism excluded all least developed countries",
-          "African projects could earn only half the usual credits",
+          "African projects could earn only half the usual number of credits",
           "Fewer large industrial sources and higher preparation costs",
         ],
         correctAnswer: "D",
@@ -88,7 +88,7 @@ export const climatePolicyAssessment: Assessment = buildAssessment(
         options: [
           "Below 3 °C, while pursuing efforts towards 2 °C",
           "Well below 2 °C, while pursuing efforts towards 1.5 °C",
-          "Below 2.5 °C, while pursuing efforts towards 2 °C",
+          "Below 2.5 °C, while pursuing efforts to limit warming to 2 °C",
           "Below 1 °C, while allowing a later rise to 1.5 °C",
         ],
         correctAnswer: "B",
@@ -99,7 +99,7 @@ export const climatePolicyAssessment: Assessment = buildAssessment(
         question: "What legal obligation does the Paris Agreement place on each Party regarding its NDC?",
         options: [
           "To prepare, communicate and maintain an NDC and pursue measures to achieve it",
-          "To achieve its NDC target in full or pay a fixed financial penalty",
+          "To achieve its NDC target in full or else pay a fixed financial penalty to the UN",
           "To accept the target that the COP secretariat assigns to it",
           "To cut emissions by at least five per cent below 1990 levels",
         ],
@@ -128,7 +128,7 @@ export const climatePolicyAssessment: Assessment = buildAssessment(
           "The country's emissions in the year 1990",
           "The average emissions of all African countries",
           "The emissions expected if no new policies were adopted",
-          "The lowest emissions the country has ever recorded",
+          "The lowest emissions the country has ever recorded in one year",
         ],
         correctAnswer: "C",
         explanation: "A business-as-usual baseline projects the emissions expected if no new policies were adopted.",
@@ -144,7 +144,7 @@ export const climatePolicyAssessment: Assessment = buildAssessment(
         question: "What does the conditional part of an NDC depend on?",
         options: [
           "The approval of the national parliament",
-          "The growth rate of the national economy",
+          "The growth rate of the national economy over the next decade",
           "The results of the next global stocktake",
           "International finance, technology and capacity support",
         ],
@@ -189,7 +189,7 @@ export const climatePolicyAssessment: Assessment = buildAssessment(
       {
         question: "What flexibility does the transparency framework give developing countries that need it?",
         options: [
-          "Permission to stop reporting until they receive finance",
+          "Permission to stop reporting altogether until they receive finance",
           "Room to limit scope or detail if they explain and plan to improve",
           "The right to have another country write their reports",
           "An exemption from preparing any greenhouse gas inventory",
@@ -290,7 +290,7 @@ export const climatePolicyAssessment: Assessment = buildAssessment(
         question: "What is the role of a National Designated Authority in working with the Green Climate Fund?",
         options: [
           "To carry out approved projects on the ground",
-          "To audit the accounts of the Green Climate Fund",
+          "To audit the accounts of the Green Climate Fund each year",
           "To issue carbon credits for approved projects",
           "To set priorities and issue letters of no objection",
         ],
@@ -307,10 +307,10 @@ export const climatePolicyAssessment: Assessment = buildAssessment(
       {
         question: "At which COP did Parties agree to create a fund for responding to loss and damage?",
         options: [
-          "COP21 in Paris in 2015",
-          "COP26 in Glasgow in 2021",
+          "COP21 in Paris, France, in 2015",
+          "COP26 in Glasgow, Scotland, in 2021",
           "COP27 in Sharm el-Sheikh in 2022",
-          "COP29 in Baku in 2024",
+          "COP29 in Baku, Azerbaijan, in 2024",
         ],
         correctAnswer: "C",
         explanation: "The loss and damage fund was agreed at COP27 in Sharm el-Sheikh in 2022 and made operational at COP28.",
@@ -369,7 +369,7 @@ export const climatePolicyAssessment: Assessment = buildAssessment(
         options: [
           "A County Integrated Budget Plan",
           "A National Climate Change Action Plan",
-          "A National Carbon Tax Schedule",
+          "A National Carbon Tax and Levy Schedule",
           "A Presidential Just Transition Plan",
         ],
         correctAnswer: "B",
@@ -509,7 +509,7 @@ export const climatePolicyAssessment: Assessment = buildAssessment(
         options: [
           "Reductions transferred between countries under Article 6.2",
           "Credits issued by voluntary standards such as Verra",
-          "Grants paid out by the loss and damage fund",
+          "Grants paid out by the fund for responding to loss and damage",
           "Allowances auctioned in the EU emissions trading system",
         ],
         correctAnswer: "A",
@@ -551,7 +551,7 @@ export const climatePolicyAssessment: Assessment = buildAssessment(
         options: [
           "The project adds new jobs to the local economy",
           "The credit is added to a public online registry",
-          "The project stores carbon for at least a century",
+          "The project stores its carbon for at least a hundred years",
           "The reduction would not happen without carbon revenue",
         ],
         correctAnswer: "D",
@@ -577,7 +577,7 @@ export const climatePolicyAssessment: Assessment = buildAssessment(
         options: [
           "Adaptation projects paid for only by county taxes",
           "Giving communities real power over adaptation spending",
-          "Moving people away from every high-risk area",
+          "Moving people away from every high-risk area of the county",
           "Letting national ministries run county budgets",
         ],
         correctAnswer: "B",
@@ -640,7 +640,7 @@ export const climatePolicyAssessment: Assessment = buildAssessment(
         question: "What did the 2017 Earthlife Africa Johannesburg case establish in South Africa?",
         options: [
           "Climate impacts of a coal plant must be assessed first",
-          "The national carbon tax was unconstitutional",
+          "The national carbon tax on coal plants was unconstitutional",
           "Cities must join a global network of climate cities",
           "Companies must publish their carbon budgets yearly",
         ],
@@ -664,7 +664,7 @@ export const climatePolicyAssessment: Assessment = buildAssessment(
         question: "What did the International Court of Justice advise in July 2025?",
         options: [
           "States have legal obligations to protect the climate system",
-          "Only developed countries have any climate obligations",
+          "Only developed countries have any climate obligations under law",
           "The Paris Agreement targets have no legal relevance",
           "Climate cases may be heard only by national courts",
         ],
@@ -678,7 +678,7 @@ export const climatePolicyAssessment: Assessment = buildAssessment(
           "By setting the national carbon tax rate themselves",
           "By approving the country's NDC before submission",
           "By checking whether climate budget tags match spending",
-          "By issuing letters of no objection to climate funds",
+          "By issuing letters of no objection to international climate funds",
         ],
         correctAnswer: "C",
         explanation: "Groups and journalists can check whether the climate tags in a budget match what is actually spent.",
@@ -722,7 +722,7 @@ export const climatePolicyAssessment: Assessment = buildAssessment(
       options: [
         "The Kyoto Protocol of 1997",
         "The first global stocktake decision",
-        "The Copenhagen outcome of 2009",
+        "The Copenhagen Accord of COP15 in 2009",
         "The Durban decision of 2011",
       ],
       correctAnswer: "B",
@@ -805,8 +805,8 @@ export const climatePolicyAssessment: Assessment = buildAssessment(
       options: [
         "Coffee, tea, cocoa and cut flowers",
         "Cars, phones, textiles and furniture",
-        "Crude oil, natural gas, coal and timber",
-        "Iron and steel, aluminium, cement and fertilisers",
+        "Crude oil, natural gas, coal, timber and rubber",
+        "Iron, steel, aluminium, cement and fertilisers",
       ],
       correctAnswer: "D",
       explanation: "The mechanism covers iron and steel, aluminium, cement, fertilisers, electricity and hydrogen.",
@@ -815,7 +815,7 @@ export const climatePolicyAssessment: Assessment = buildAssessment(
       question: "What did a South African court decide in the Cancel Coal case in December 2024?",
       options: [
         "A plan to procure new coal power was unconstitutional",
-        "Every coal power station must close by 2030",
+        "Every coal power station in the country must close by 2030",
         "The Climate Change Act 2024 was invalid",
         "Electricity must carry a national carbon price",
       ],
@@ -828,7 +828,7 @@ export const climatePolicyAssessment: Assessment = buildAssessment(
         "Set their own national emission targets",
         "Integrate climate change into their development plans",
         "Issue carbon credits for projects in their area",
-        "Chair the National Climate Change Council in turn",
+        "Chair the National Climate Change Council in turn each year",
       ],
       correctAnswer: "B",
       explanation: "Kenya's Act requires the 47 county governments to integrate climate change into their development plans.",

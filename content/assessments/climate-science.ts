@@ -588,7 +588,7 @@ export const climateScienceAssessment: Assessment = buildAssessment(
         correctAnswer: "C",
       },
       {
-        question: "What was AR6's best estimate of human-caused warming since 1850 to 1900?",
+        question: "What was AR6's best estimate of human-caused warming from 1850 to 1900 to the decade 2010 to 2019?",
         options: [
           "About 0.5 °C",
           "About 2.1 °C",
@@ -683,7 +683,7 @@ export const climateScienceAssessment: Assessment = buildAssessment(
       {
         question: "What do projections show for the Sahel's future climate?",
         options: [
-          "Rainfall projections differ, but higher temperatures are certain",
+          "Rainfall projections differ, but further warming is projected",
           "Both rainfall and temperature will stay as they are today",
           "Rainfall will certainly double across the whole Sahel",
           "Temperatures will fall steadily as the monsoon grows much stronger",
@@ -939,9 +939,9 @@ export const climateScienceAssessment: Assessment = buildAssessment(
       {
         question: "According to the IPCC's 2018 special report, what would happen to warm-water coral reefs at 2 °C of warming?",
         options: [
-          "About a tenth would be lost",
-          "Those lost since 1998 would recover",
-          "Their cover would not change",
+          "About half would be lost",
+          "A decline of 70 to 90 percent",
+          "Their cover would hardly change",
           "Virtually all would be lost",
         ],
         correctAnswer: "D",
@@ -1039,7 +1039,7 @@ export const climateScienceAssessment: Assessment = buildAssessment(
       {
         question: "By about how much did the cost of solar power fall between 2010 and 2019?",
         options: [
-          "It rose by about 20 percent",
+          "About 55 percent",
           "About 10 percent",
           "About 35 percent",
           "About 85 percent",

@@ -10,7 +10,7 @@ export const renewableEnergyAssessment: Assessment = buildAssessment(
       {
         question: "What does the World Bank's Multi-Tier Framework measure?",
         options: [
-          'The number of power plants in each country',
+          'The number and size of power plants in each country',
           'Energy access on a ladder from Tier 0 to Tier 5',
           'The price of electricity in each region',
           'The share of renewables in a national grid',
@@ -46,7 +46,7 @@ export const renewableEnergyAssessment: Assessment = buildAssessment(
         question: "What does leapfrogging mean in Africa's energy transition?",
         options: [
           'Meeting new demand with clean technology, skipping a fossil-heavy stage',
-          'Importing most electricity from neighbours instead of generating it',
+          'Importing most electricity from neighbours instead of generating it at home',
           'Replacing older solar panels with newer models every few years',
           'Moving rural households to cities that already have grid power',
         ],
@@ -64,7 +64,7 @@ export const renewableEnergyAssessment: Assessment = buildAssessment(
       {
         question: "What is South Africa's Just Energy Transition Partnership meant to do?",
         options: [
-          'Build new coal plants to end power cuts quickly',
+          "Build new coal plants quickly to end the country's power cuts",
           'Finance a shift away from coal while protecting workers',
           'Expand coal exports to neighbouring countries',
           'Replace private power producers with the state utility',
@@ -82,7 +82,7 @@ export const renewableEnergyAssessment: Assessment = buildAssessment(
       {
         question: "What is a power plant's capacity factor?",
         options: [
-          'Its maximum output divided by the cost of building it',
+          'Its maximum power output divided by the total cost of building the plant',
           'The energy it produces divided by its maximum possible yearly output',
           'The number of hours it runs before it needs maintenance',
           'The share of the national grid supply that it provides',
@@ -193,7 +193,7 @@ export const renewableEnergyAssessment: Assessment = buildAssessment(
       {
         question: 'What role does VeraSol play in the off-grid solar market?',
         options: [
-          'It lends money to families who buy solar kits',
+          'It lends money to families who buy solar kits on credit',
           'It builds solar mini-grids in rural villages',
           'It regulates electricity tariffs in East Africa',
           'It sets quality standards for off-grid solar products',
@@ -230,7 +230,7 @@ export const renewableEnergyAssessment: Assessment = buildAssessment(
           '365 turbines with a capacity of about 3,100 MW',
         ],
         correctAnswer: 'B',
-        explanation: 'Its 365 turbines give it about 310 MW, the largest wind farm in Africa when it began full operation.',
+        explanation: 'Its 365 turbines give it about 310 MW, one of the largest wind farms in Africa when it began full operation in 2019.',
       },
       {
         question: 'Why do wind and solar together give a smoother supply than either alone?',
@@ -257,7 +257,7 @@ export const renewableEnergyAssessment: Assessment = buildAssessment(
       {
         question: 'Why have Egypt and Sudan pressed for a binding agreement on the Grand Ethiopian Renaissance Dam?',
         options: [
-          'They want to buy all of its electricity',
+          'They want to buy all of the electricity it generates',
           'They paid for most of its construction',
           'They plan to build a second dam above it',
           "They lie downstream and depend on the Nile's flow",
@@ -279,7 +279,7 @@ export const renewableEnergyAssessment: Assessment = buildAssessment(
       {
         question: 'Why is the East African Rift well suited to geothermal power?',
         options: [
-          'It has the strongest winds on the continent',
+          'It has the strongest and steadiest winds on the continent',
           'Its rivers fall steeply from high mountains',
           'Its thin crust brings hot rock near the surface',
           'It receives more sunshine than the Sahara',
@@ -334,7 +334,7 @@ export const renewableEnergyAssessment: Assessment = buildAssessment(
         question: 'What is fuel stacking?',
         options: [
           'Storing several months of charcoal at home',
-          'Mixing two fuels together in a single stove',
+          'Mixing charcoal and firewood together in a single stove',
           'Using several fuels side by side for different dishes',
           'Buying gas cylinders in bulk to save money',
         ],
@@ -355,7 +355,7 @@ export const renewableEnergyAssessment: Assessment = buildAssessment(
       {
         question: 'Why can an electric pressure cooker cook with little energy?',
         options: [
-          'It runs only on power from a rooftop panel',
+          'It runs only on power from a rooftop solar panel',
           'It burns a little gas as an extra boost',
           'It is sealed and insulated, so it cooks faster',
           'It heats food only to a low temperature',
@@ -369,7 +369,7 @@ export const renewableEnergyAssessment: Assessment = buildAssessment(
           'Smart meters on cylinders and mobile money payments',
           'Government coupons handed out at local markets',
           'Refilling cylinders at home from a larger tank',
-          'Free gas for new customers during the first year',
+          'Free gas for all new customers during their first year',
         ],
         correctAnswer: 'A',
         explanation: 'A smart meter on the cylinder releases gas as the customer pays through mobile money.',
@@ -379,7 +379,7 @@ export const renewableEnergyAssessment: Assessment = buildAssessment(
         options: [
           'They sold stoves only in wealthy urban areas',
           'They banned families from using any charcoal',
-          'They were run directly by government ministries',
+          'They were run directly by government ministries, not companies',
           'They claimed larger emission cuts than they achieved',
         ],
         correctAnswer: 'D',
@@ -401,7 +401,7 @@ export const renewableEnergyAssessment: Assessment = buildAssessment(
         question: 'What lesson came from the jatropha biofuel boom of the late 2000s?',
         options: [
           'Biodiesel crops grow best on irrigated farmland',
-          'Jatropha yields were higher than investors expected',
+          'Jatropha yields were far higher than investors had expected',
           'Bioenergy must not displace food, forests or land rights',
           'Liquid biofuels are cheaper than solar electricity',
         ],
@@ -443,7 +443,7 @@ export const renewableEnergyAssessment: Assessment = buildAssessment(
         question: 'How does pumped hydro storage work?',
         options: [
           'Water from a dam is used to cool large batteries',
-          'Rainwater collected on roofs drives small turbines',
+          'Rainwater collected from roofs is stored to drive small turbines',
           'Water is pumped uphill when power is cheap and released later',
           'River water is heated into steam at night to spin turbines',
         ],
@@ -455,7 +455,7 @@ export const renewableEnergyAssessment: Assessment = buildAssessment(
         options: [
           'Line losses, electricity theft and unpaid bills',
           'Too many customers paying their bills early',
-          'The very low cost of building new power lines',
+          'The very low cost of building and maintaining new power lines',
           'An oversupply of cheap power from neighbours',
         ],
         correctAnswer: 'A',
@@ -477,7 +477,7 @@ export const renewableEnergyAssessment: Assessment = buildAssessment(
         options: [
           'To connect every home to the national grid first',
           'To choose grid, mini-grid or stand-alone solar for each area',
-          'To set the lowest possible tariff for city customers',
+          'To set the lowest possible tariff for customers in the cities',
           'To shut down every diesel generator within a year',
         ],
         correctAnswer: 'B',
@@ -534,7 +534,7 @@ export const renewableEnergyAssessment: Assessment = buildAssessment(
         question: "What replaced South Africa's planned REFIT feed-in tariff in 2011?",
         options: [
           'A ban on private power producers',
-          'A feed-in tariff for rooftop solar only',
+          'A new feed-in tariff for rooftop solar systems only',
           'A state-owned solar panel factory',
           'The REIPPPP competitive auction programme',
         ],
@@ -545,7 +545,7 @@ export const renewableEnergyAssessment: Assessment = buildAssessment(
         question: 'Which programme, backed by KfW, topped up feed-in tariffs in Uganda?',
         options: ['Scaling Solar', 'GET FiT', 'Lighting Global', 'Mission 300'],
         correctAnswer: 'B',
-        explanation: 'GET FiT helped bring a wave of small hydro and solar plants online in Uganda from 2013.',
+        explanation: 'GET FiT, launched in 2013, topped up feed-in tariffs and brought a wave of small hydro and solar plants online in Uganda.',
       },
       {
         question: 'When do renewable energy auctions work best?',
@@ -563,7 +563,7 @@ export const renewableEnergyAssessment: Assessment = buildAssessment(
         options: [
           'Utilities to cut off customers who pay late',
           'Rooftop solar owners to earn credit for exported power',
-          'Mini-grids to sell power to neighbouring countries',
+          'Mini-grids to sell their surplus power to neighbouring countries',
           'Regulators to set one tariff for every customer',
         ],
         correctAnswer: 'B',
@@ -600,7 +600,7 @@ export const renewableEnergyAssessment: Assessment = buildAssessment(
           "To cut Africa's emissions by 300 million tonnes by 2030",
         ],
         correctAnswer: 'A',
-        explanation: 'Mission 300 is led by the World Bank Group and the African Development Bank.',
+        explanation: 'Mission 300, led by the World Bank Group and the African Development Bank, aims to connect 300 million Africans by 2030.',
       },
       {
         question: 'In Kenya, who licenses solar PV installers and technicians?',
@@ -616,9 +616,9 @@ export const renewableEnergyAssessment: Assessment = buildAssessment(
       {
         question: 'Which combination does the course recommend for building a career in clean energy?',
         options: [
-          'A degree in any field and a large online following',
+          'A degree in any field combined with a large online following',
           'Specialising only in the newest battery technology',
-          'A technical skill plus an understanding of customers and finance',
+          'A technical skill plus understanding customers and finance',
           'Working only for government agencies before any private firm',
         ],
         correctAnswer: 'C',
@@ -643,7 +643,7 @@ export const renewableEnergyAssessment: Assessment = buildAssessment(
     {
       question: 'Why do lenders to a solar plant care about the finances of a utility such as Eskom?',
       options: [
-        'The utility builds and owns every solar plant',
+        'The utility builds, owns and runs every solar plant in the country',
         'The utility is the buyer that must pay for the power',
         'The utility sets the world price of solar panels',
         'The utility supplies the land for every solar park',
@@ -652,10 +652,15 @@ export const renewableEnergyAssessment: Assessment = buildAssessment(
       explanation: 'Under a power purchase agreement the utility pays for the power, so lenders must trust it to pay.',
     },
     {
-      question: 'Which project was the largest wind farm in Africa when it began full operation?',
-      options: ['Benban Solar Park', 'Olkaria Geothermal Fields', 'Noor Ouarzazate Complex', 'Lake Turkana Wind Power'],
+      question: 'Why was Lake Turkana Wind Power built near Loiyangalani in Marsabit County?',
+      options: [
+        'Its flat coastal plain is swept by steady sea breezes',
+        'A high-voltage line to the grid was already in place there',
+        'The lake supplies cooling water that the turbines need',
+        'A corridor between mountains funnels strong, steady winds',
+      ],
       correctAnswer: 'D',
-      explanation: "Lake Turkana's 365 turbines and about 310 MW made it Africa's largest wind farm in 2019.",
+      explanation: 'Wind power rises with the cube of wind speed, so a site with strong, steady winds matters more than almost anything else.',
     },
     {
       question: 'What is the main climate risk for hydropower?',
@@ -670,15 +675,15 @@ export const renewableEnergyAssessment: Assessment = buildAssessment(
     },
     {
       question: 'Which country leads Africa in geothermal power?',
-      options: ['Kenya', 'Egypt', 'Nigeria', 'Morocco'],
+      options: ['Kenya', 'Ethiopia', 'Tanzania', 'Djibouti'],
       correctAnswer: 'A',
-      explanation: "Geothermal from fields such as Olkaria is the largest single source of Kenya's electricity.",
+      explanation: "Kenya leads the continent, with Olkaria making geothermal its largest power source, while Ethiopia, Djibouti and Tanzania are still developing fields.",
     },
     {
       question: 'Under pay-as-you-go, how does a customer usually come to own a solar home system?',
       options: [
         'By winning it in a government lottery',
-        'By paying the full price in cash upfront',
+        'By paying the full price in cash before installation',
         'By renting it with no end date at all',
         'By completing one to three years of payments',
       ],
@@ -727,7 +732,7 @@ export const renewableEnergyAssessment: Assessment = buildAssessment(
     {
       question: 'How do renewable energy auctions differ from feed-in tariffs?',
       options: [
-        'Auctions fix the price before developers apply',
+        'Auctions fix the price in advance, before developers apply',
         'In auctions, developers compete by bidding prices',
         'Auctions are used only to procure coal plants',
         'Auctions give a contract to every applicant',
@@ -739,7 +744,7 @@ export const renewableEnergyAssessment: Assessment = buildAssessment(
       question: 'Why can the same solar farm produce costlier electricity in Lusaka than in Lisbon?',
       options: [
         'A higher cost of capital due to perceived risks',
-        'Weaker sunshine in Zambia than in Portugal',
+        'Weaker sunshine in Zambia than in Portugal all year',
         'Solar panels work less well in the tropics',
         'Stricter building codes for solar in Zambia',
       ],
@@ -749,7 +754,7 @@ export const renewableEnergyAssessment: Assessment = buildAssessment(
     {
       question: 'What temperature goal does the Paris Agreement set?',
       options: [
-        'Limiting warming to 3 °C by the end of the century',
+        'Limiting warming to 3 °C above pre-industrial levels by 2100',
         'Holding warming below 4 °C compared with today',
         'Well below 2 °C, while pursuing efforts towards 1.5 °C',
         'Returning to pre-industrial temperatures by 2050',

@@ -11,9 +11,9 @@ export const sustainableAgricultureAssessment: Assessment = buildAssessment(
         question: 'Which of these best describes a food system?',
         options: [
           'Only the farms and ranches where crops and animals are produced',
-          'All actors and activities from production to eating and waste, and their drivers',
+          'Everyone and everything from field to plate and waste, and what shapes it',
           'The government ministries responsible for agriculture and trade policy',
-          'The supermarkets and open markets where consumers buy their daily food',
+          'The supermarkets, kiosks and open markets where consumers buy their daily food',
         ],
         correctAnswer: 'B',
         explanation:
@@ -52,8 +52,8 @@ export const sustainableAgricultureAssessment: Assessment = buildAssessment(
         question: 'What is enteric fermentation?',
         options: [
           'The rotting of food waste on dumps, which releases methane',
-          'Digestion in the stomachs of cattle, sheep and goats that produces methane',
-          'The breakdown of fertiliser in soil that releases nitrous oxide',
+          'Digestion in the stomachs of cattle, sheep and goats, producing methane',
+          'The breakdown of surplus fertiliser in soil that releases nitrous oxide',
           'The fermenting of cassava and sorghum to make local drinks',
         ],
         correctAnswer: 'B',
@@ -82,7 +82,7 @@ export const sustainableAgricultureAssessment: Assessment = buildAssessment(
           'Such practices are legally banned on untitled land',
           'Benefits arrive years later and the farmer may lose the land',
           'Tree seedlings can only be bought with a land title',
-          'Terraces are only allowed on government-owned farmland',
+          'Terraces are only allowed on farmland the government owns',
         ],
         correctAnswer: 'B',
         explanation: 'Investments that pay off only after years are a gamble for a farmer who may not keep the land.',
@@ -129,7 +129,7 @@ export const sustainableAgricultureAssessment: Assessment = buildAssessment(
         question: "What do soil scientists mean by 'nutrient mining'?",
         options: [
           'Extracting phosphate rock to make fertiliser',
-          'Adding so much fertiliser that nutrients leach away',
+          'Adding so much fertiliser that the surplus nutrients leach away',
           'Testing soil samples for their nutrient content',
           'Removing nutrients with harvests without replacing them',
         ],
@@ -151,7 +151,7 @@ export const sustainableAgricultureAssessment: Assessment = buildAssessment(
         question: 'Which set lists the three principles of conservation agriculture?',
         options: [
           'Minimum soil disturbance, permanent soil cover and crop diversification',
-          'Deep ploughing, bare fallows and continuous planting of one crop',
+          'Deep ploughing each season, bare fallows and continuous planting of one crop',
           'Heavy irrigation, burning of residues and yearly ploughing',
           'Hybrid seed, chemical pesticides and mechanised tillage',
         ],
@@ -161,7 +161,7 @@ export const sustainableAgricultureAssessment: Assessment = buildAssessment(
       {
         question: 'What is a common challenge of conservation agriculture in mixed crop and livestock areas?',
         options: [
-          'Mulch makes soils too wet for any crop to grow',
+          'Mulch keeps soils so wet that no crop can grow in the rains',
           'Legumes cannot be grown without ploughing first',
           'Residues needed as mulch are also valued as cattle feed',
           'Planting basins cannot hold fertiliser or manure',
@@ -174,7 +174,7 @@ export const sustainableAgricultureAssessment: Assessment = buildAssessment(
         options: [
           'Replacing all mineral fertiliser with compost',
           'Combining organic and mineral nutrients with improved seed',
-          'Using a single national fertiliser blend everywhere',
+          'Using a single national fertiliser blend on every type of soil',
           'Leaving fields fallow for ten years at a time',
         ],
         correctAnswer: 'B',
@@ -207,7 +207,7 @@ export const sustainableAgricultureAssessment: Assessment = buildAssessment(
         options: [
           'Soil carbon is hard to measure and can be lost if practices stop',
           'Soil carbon has no effect at all on the global climate',
-          'Carbon payments are illegal in most African countries',
+          'Carbon payments are illegal for small farms in most African countries',
           'Soil practices always lower crop yields for a decade',
         ],
         correctAnswer: 'A',
@@ -258,7 +258,7 @@ export const sustainableAgricultureAssessment: Assessment = buildAssessment(
       {
         question: 'Why does drip irrigation waste less water than flood irrigation?',
         options: [
-          'It uses water only at night when nothing evaporates',
+          'It waters crops only at night, when no water can evaporate at all',
           "It delivers water slowly and directly to each plant's roots",
           'It returns all drained water back to the river',
           'It works only with rain and never uses pumped water',
@@ -270,7 +270,7 @@ export const sustainableAgricultureAssessment: Assessment = buildAssessment(
         question: "What is the 'rebound effect' in irrigation?",
         options: [
           'Crops recover quickly when watered after a dry spell',
-          'Water tables rise after farmers switch to drip kits',
+          'Water tables rise again after farmers switch from flooding to drip kits',
           'Pump prices fall as more farmers buy solar systems',
           'Saved water is used to irrigate more, so total use stays high',
         ],
@@ -294,7 +294,7 @@ export const sustainableAgricultureAssessment: Assessment = buildAssessment(
           'Solar pumps cannot lift water from shallow wells',
           'The panels stop working during the rainy season',
           'With free energy, overpumping can lower shared aquifers',
-          'Solar pumps release more carbon dioxide than diesel',
+          'Solar pumps release more carbon dioxide than diesel pumps do',
         ],
         correctAnswer: 'C',
         explanation: 'Once energy costs nothing, pumping may exceed recharge and the poorest users with shallow wells lose out first.',
@@ -303,9 +303,9 @@ export const sustainableAgricultureAssessment: Assessment = buildAssessment(
         question: 'In alternate wetting and drying, when do farmers re-flood the rice field?',
         options: [
           'Every morning, whatever the water level',
-          'When water in a field tube drops about 15 cm below ground',
+          'When the water in a field tube is about 15 cm below ground',
           'Only once, at the very start of the season',
-          'When the rice plants begin to wilt and turn yellow',
+          'When the rice plants begin to wilt and their leaves turn yellow',
         ],
         correctAnswer: 'B',
         explanation: 'A perforated tube shows the water level, and the field is re-flooded when it falls to about 15 centimetres below the surface.',
@@ -314,7 +314,7 @@ export const sustainableAgricultureAssessment: Assessment = buildAssessment(
         question: 'Why do water user associations matter for alternate wetting and drying in canal schemes?',
         options: [
           'One farmer cannot dry a plot if neighbours keep water flowing',
-          'They sell the perforated tubes that the method requires',
+          'They sell the perforated tubes that the method needs in every field',
           'They hold the patents on the improved rice varieties',
           'The method is legal only inside registered associations',
         ],
@@ -330,7 +330,7 @@ export const sustainableAgricultureAssessment: Assessment = buildAssessment(
           'Higher exports, lower taxes and more mechanisation',
           'Productivity and incomes, adaptation, and lower emissions',
           'Organic farming, fair trade and local markets only',
-          'Irrigation, fertiliser and hybrid seed for every farm',
+          'Irrigation, mineral fertiliser and hybrid seed for every farm',
         ],
         correctAnswer: 'B',
         explanation: 'Climate-smart agriculture pursues higher productivity and incomes, resilience, and lower emissions where possible.',
@@ -351,7 +351,7 @@ export const sustainableAgricultureAssessment: Assessment = buildAssessment(
         options: [
           'It released many drought-tolerant maize varieties in 13 countries',
           'It replaced maize with rice across East and Southern Africa',
-          'It banned smallholders from using their own saved maize seed',
+          'It banned smallholders from replanting seed saved from their own maize',
           'It built large irrigation schemes for maize in the Sahel',
         ],
         correctAnswer: 'A',
@@ -362,7 +362,7 @@ export const sustainableAgricultureAssessment: Assessment = buildAssessment(
         options: [
           'From certified seed dealers in towns',
           'From government seed handouts only',
-          'From international seed companies online',
+          'From international seed companies selling online',
           'From saved seed, neighbours and local markets',
         ],
         correctAnswer: 'D',
@@ -374,7 +374,7 @@ export const sustainableAgricultureAssessment: Assessment = buildAssessment(
           'Plan with farmers using rainfall history and forecasts',
           'Install automatic weather stations on every farm',
           'Sell crop insurance policies from door to door',
-          'Replace seasonal forecasts with traditional signs',
+          'Replace seasonal forecasts with traditional weather signs',
         ],
         correctAnswer: 'A',
         explanation: 'PICSA helps farmers use local rainfall records and forecasts to choose crops, varieties and planting dates.',
@@ -382,7 +382,7 @@ export const sustainableAgricultureAssessment: Assessment = buildAssessment(
       {
         question: 'How does index insurance decide when to pay out?',
         options: [
-          'An assessor visits every insured field after harvest',
+          'An assessor visits every insured field to measure the loss',
           'A measured index such as rainfall crosses a set threshold',
           'Farmers report their own losses by text message',
           'The government declares a national disaster',
@@ -394,7 +394,7 @@ export const sustainableAgricultureAssessment: Assessment = buildAssessment(
         question: 'What is basis risk in index insurance?',
         options: [
           'The risk that premiums rise sharply every year',
-          'The risk that the insurance company goes bankrupt',
+          'The risk that the insurance company itself goes bankrupt',
           'The risk that farmers forget to renew their cover',
           "The risk that the index and a farmer's real loss differ",
         ],
@@ -405,7 +405,7 @@ export const sustainableAgricultureAssessment: Assessment = buildAssessment(
         question: 'What makes Faidherbia albida especially suited to growing among crops?',
         options: [
           'It bears fruit that sells well in city markets',
-          'It grows only in the dry season and dies in the rains',
+          'It needs waterlogged soil and grows only along river wetlands',
           'It drops its leaves in the rains, so it avoids shading crops',
           'It releases chemicals that kill the weeds around it',
         ],
@@ -454,7 +454,7 @@ export const sustainableAgricultureAssessment: Assessment = buildAssessment(
           'The total emissions of a whole country',
           'The methane one animal produces each day',
           'Emissions per unit of product, such as a litre of milk',
-          'The share of emissions that comes from manure',
+          "The share of a farm's total emissions that comes from manure",
         ],
         correctAnswer: 'C',
         explanation: 'Emissions intensity is the emissions per litre of milk or kilogram of meat produced.',
@@ -465,7 +465,7 @@ export const sustainableAgricultureAssessment: Assessment = buildAssessment(
           'Animals are fed too much imported grain',
           'Poorly fed animals grow slowly and produce little',
           'Herds are kept indoors in heated barns',
-          'Most farmers use large tractors to move feed',
+          'Most farmers use large tractors to move feed and water',
         ],
         correctAnswer: 'B',
         explanation: 'Underfed animals spend much of their energy on maintenance, so each litre or kilogram carries more emissions.',
@@ -473,7 +473,7 @@ export const sustainableAgricultureAssessment: Assessment = buildAssessment(
       {
         question: 'What was notable about the eradication of rinderpest in 2011?',
         options: [
-          'It was the first animal disease ever controlled by vaccine',
+          'It was the first animal disease ever brought under control by vaccine',
           'It ended every cattle disease on the African continent',
           'It was achieved by culling every cow in affected areas',
           'It was only the second disease ever eradicated, after smallpox',
@@ -501,7 +501,7 @@ export const sustainableAgricultureAssessment: Assessment = buildAssessment(
       {
         question: 'How does Index-Based Livestock Insurance in northern Kenya decide when to pay herders?',
         options: [
-          'Vets count dead animals in each household',
+          "Vets count the dead animals in each herder's household",
           'Satellite measures of vegetation show poor pasture',
           'Herders report their losses to local chiefs',
           'Cattle market prices fall below a set level',
@@ -529,7 +529,7 @@ export const sustainableAgricultureAssessment: Assessment = buildAssessment(
       {
         question: 'How does Aflasafe protect maize and groundnuts?',
         options: [
-          'By coating the grain with a chemical fungicide',
+          'By coating the harvested grain with a chemical fungicide spray',
           'By killing the insects that carry mould spores',
           'By adding harmless fungus strains that crowd out toxic ones',
           'By drying the crops rapidly in solar dryers',
@@ -545,8 +545,8 @@ export const sustainableAgricultureAssessment: Assessment = buildAssessment(
         options: [
           'Processed cassava needs no transport to market',
           'Processing removes the need for any storage',
-          'Fresh roots spoil in days, but processed products keep for months',
-          'Governments pay a fixed subsidy on all processed cassava',
+          'Fresh roots spoil in days; processed products keep for months',
+          'Governments pay a fixed subsidy on every kilogram of processed cassava',
         ],
         correctAnswer: 'C',
         explanation: 'Processing turns a highly perishable root into a storable product that sells for more per kilogram.',
@@ -557,7 +557,7 @@ export const sustainableAgricultureAssessment: Assessment = buildAssessment(
           'A brewer building a value chain around local sorghum',
           'A cooperative that exports barley to Europe',
           'A government ban on imported beer brands',
-          'A sorghum variety bred for drought tolerance',
+          'A sorghum variety bred in Uganda for drought tolerance',
         ],
         correctAnswer: 'A',
         explanation: 'Nile Breweries brews Eagle Lager from sorghum bought from many thousands of Ugandan smallholders.',
@@ -571,7 +571,7 @@ export const sustainableAgricultureAssessment: Assessment = buildAssessment(
       {
         question: 'How does a warehouse receipt system help farmers?',
         options: [
-          'It guarantees a fixed price set by the government',
+          'It guarantees a fixed price set by the government every season',
           'It lets them store graded grain and borrow or sell later',
           'It pays farmers to destroy their surplus grain',
           'It exempts farmers from paying any market fees',
@@ -582,7 +582,7 @@ export const sustainableAgricultureAssessment: Assessment = buildAssessment(
       {
         question: "What is the 'triple burden of malnutrition'?",
         options: [
-          'Hunger, drought and conflict occurring together',
+          'Hunger, drought and conflict striking the same community together',
           'Undernutrition, micronutrient deficiencies and overweight',
           'Low yields, low prices and high input costs',
           'Poor roads, poor storage and poor markets',
@@ -593,7 +593,7 @@ export const sustainableAgricultureAssessment: Assessment = buildAssessment(
       {
         question: 'What is biofortification?',
         options: [
-          'Adding vitamins to flour in factories',
+          'Adding vitamins and minerals to flour in large factories',
           'Spraying crops with liquid fertiliser',
           'Giving children vitamin supplement tablets',
           'Breeding staple crops to hold more micronutrients',
@@ -622,7 +622,7 @@ export const sustainableAgricultureAssessment: Assessment = buildAssessment(
         question: 'What could the African Continental Free Trade Area do for food systems?',
         options: [
           'Cut trade barriers so surplus regions can supply deficit ones',
-          'Set a single continental price for maize and rice',
+          'Set a single continental price for maize, rice and other staples',
           'Ban all food imports from outside the continent',
           'Replace national ministries of agriculture',
         ],
@@ -653,7 +653,7 @@ export const sustainableAgricultureAssessment: Assessment = buildAssessment(
     {
       question: "Zimbabwe's Pfumvudza programme is based mainly on which approach?",
       options: [
-        'Large-scale mechanised ploughing',
+        'Large-scale mechanised ploughing of fields',
         'Flood irrigation of maize plots',
         'Aerial spraying of pesticides',
         'Planting holes and mulch on small plots',
@@ -683,7 +683,7 @@ export const sustainableAgricultureAssessment: Assessment = buildAssessment(
       options: [
         'Efficient systems always leak into rivers',
         'Drip kits need more water than flooding',
-        'Rivers refill only when fields are flooded',
+        'Rivers refill only when fields are flooded every season',
         'Saved water is often used to irrigate more land',
       ],
       correctAnswer: 'D',
@@ -699,7 +699,7 @@ export const sustainableAgricultureAssessment: Assessment = buildAssessment(
       question: "What did Tony Rinaudo notice in the fields of Niger's Maradi region?",
       options: [
         'Living tree stumps and roots that resprouted every year',
-        'Ancient irrigation canals buried under the sand',
+        'Ancient irrigation canals buried deep under the drifting sand',
         'Rich soils that needed no fallow or manure',
         'Wild rice growing in seasonal wetlands',
       ],
@@ -726,7 +726,7 @@ export const sustainableAgricultureAssessment: Assessment = buildAssessment(
     {
       question: 'Why can improving livestock feed and health be a win-win in Africa?',
       options: [
-        'It removes all methane from cattle digestion',
+        'It removes all methane from the digestion of cattle',
         'It lets herders stop moving their animals',
         'It removes the need for veterinary services',
         'It raises output and lowers emissions per litre',
@@ -760,7 +760,7 @@ export const sustainableAgricultureAssessment: Assessment = buildAssessment(
       question: 'What does the Ethiopia Commodity Exchange offer farmers and traders?',
       options: [
         'Free seed and fertiliser for members',
-        'Fixed government prices for all crops',
+        'Fixed government prices for all crops traded there',
         'Cheap loans for buying tractors',
         'Standard grades, open prices and sure payment',
       ],
@@ -784,7 +784,7 @@ export const sustainableAgricultureAssessment: Assessment = buildAssessment(
         'Map a local value chain and find its biggest bottleneck',
         'Buy land and machinery before studying the market',
         'Wait for a government grant before doing anything',
-        'Copy a business plan from another country unchanged',
+        'Copy a business plan from another country without changes',
       ],
       correctAnswer: 'A',
       explanation: 'Mapping a familiar value chain shows where a practical solution is most needed.',
