@@ -34,6 +34,25 @@ export function cardHeight(width: number): number {
   return (width * 1414) / 2000;
 }
 
+/**
+ * The narrowest width the design's type floors fit: a card drawn narrower is laid out at
+ * this width and scaled down as a whole, so it looks the same, only smaller.
+ */
+export const CARD_DESIGN_WIDTH = 620;
+
+export interface CardLayout {
+  /** Width the drawing is laid out at. */
+  layoutWidth: number;
+  /** Uniform factor from the laid-out drawing to the card's width. */
+  scale: number;
+}
+
+/** How a card of the given width is drawn: at its own width from the design width up, otherwise scaled. */
+export function cardLayout(width: number): CardLayout {
+  const layoutWidth = Math.max(width, CARD_DESIGN_WIDTH);
+  return { layoutWidth, scale: Math.max(0, width) / layoutWidth };
+}
+
 /** The phrase about the final score; 90 % and more earns the distinction wording. */
 export function scorePhrase(finalScore: number): string {
   return finalScore >= DISTINCTION_SCORE

@@ -37,8 +37,19 @@ describe('CertificateCard', () => {
     expect(styleOf('CERTIFICATE OF COMPLETION')).toMatchObject({ color: '#0e477d' });
   });
 
-  test('at any width up to 620 every size sits on its floor', () => {
-    render(<CertificateCard {...PROPS} width={620} />);
+  test('a 336 card lays the drawing out 620 wide and scales it down to 336 as a whole', () => {
+    render(<CertificateCard {...PROPS} width={336} />);
+    const card = StyleSheet.flatten(screen.getByTestId('certificate-card').props.style);
+    const drawing = StyleSheet.flatten(screen.getByTestId('certificate-drawing').props.style);
+    expect(card).toMatchObject({ width: 336, height: (336 * 1414) / 2000 });
+    expect(drawing).toMatchObject({ width: 620, height: (620 * 1414) / 2000, transform: [{ scale: 336 / 620 }] });
+    // Scaled about its centre, the drawing's centre must sit on the card's centre.
+    expect(drawing.left + 620 / 2).toBeCloseTo(336 / 2, 10);
+    expect(drawing.top + (620 * 1414) / 2000 / 2).toBeCloseTo((336 * 1414) / 2000 / 2, 10);
+  });
+
+  test.each([336, 620])('at width %d every size sits on its 620-wide floor', (width) => {
+    render(<CertificateCard {...PROPS} width={width} />);
     expect(styleOf('CERTIFICATE OF COMPLETION').fontSize).toBe(22);
     expect(styleOf('This is presented to :').fontSize).toBe(13.5);
     expect(styleOf('Ama Mensah').fontSize).toBe(20);

@@ -3,6 +3,7 @@ import {
   bodySentence,
   cardFooter,
   cardHeight,
+  cardLayout,
   cardName,
   formatDate,
   nameFontSize,
@@ -80,6 +81,19 @@ test('the card name falls back only when empty; blanks stay', () => {
 test('the card is as high as A4 landscape proportions give', () => {
   expect(cardHeight(2000)).toBe(1414);
   expect(cardHeight(336)).toBeCloseTo(237.552, 10);
+});
+
+describe('cardLayout', () => {
+  test.each([
+    // card width, laid out at, scale
+    [0, 620, 0],
+    [336, 620, 336 / 620],
+    [619, 620, 619 / 620],
+    [620, 620, 1],
+    [1000, 1000, 1],
+  ])('a %d card is laid out %d wide and scaled by %f', (width, layoutWidth, scale) => {
+    expect(cardLayout(width)).toEqual({ layoutWidth, scale });
+  });
 });
 
 describe('dates', () => {
