@@ -1,14 +1,18 @@
 import React, { useEffect, useState } from 'react';
 import { Stack } from 'expo-router';
 import { StatusBar } from 'expo-status-bar';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider, initialWindowMetrics } from 'react-native-safe-area-context';
 import { QueryClientProvider, type QueryClient } from '@tanstack/react-query';
 import { ThemeProvider } from '@/theme/ThemeProvider';
 import { AuthProvider } from '@/auth/AuthProvider';
+import { verifyAdminWithServer } from '@/auth/adminVerification';
 import { I18nProvider } from '@/i18n/I18nProvider';
 import { ProgressProvider } from '@/learning/ProgressProvider';
+import { LeaderboardProvider } from '@/learning/LeaderboardProvider';
+import { RpcProvider, createRpcClient, type RpcClient } from '@/learning/rpc';
+import { CloudSyncManager } from '@/backup/CloudSyncManager';
 import { ErrorBoundary } from './ErrorBoundary';
+import { GestureRoot } from './GestureRoot';
 import { computeInitialMetrics } from './safeArea';
 import { createQueryClient } from './queryClient';
 import { initZentuRuntime } from './runtime';
@@ -44,13 +48,25 @@ export const STACK_SCREENS: readonly { name: string; presentation?: 'modal' | 'f
  *   remote-procedure binding > query cache > [cloud synchroniser, stack, status bar]
  * The XP store reads the progress map; the synchroniser reads account, progress and XP.
  */
-export function StoreTree({ queryClient, children }: { queryClient: QueryClient; children: React.ReactNode }) {
+export function StoreTree({
+  queryClient,
+  rpcClient,
+  children,
+}: {
+  queryClient: QueryClient;
+  rpcClient: RpcClient;
+  children: React.ReactNode;
+}) {
   return (
-    <AuthProvider>
+    <AuthProvider verifyAdmin={verifyAdminWithServer}>
       <ProgressProvider>
-        <I18nProvider>
-          <QueryClientProvider client={queryClient}>{children}</QueryClientProvider>
-        </I18nProvider>
+        <LeaderboardProvider>
+          <I18nProvider>
+            <RpcProvider client={rpcClient} queryClient={queryClient}>
+              <QueryClientProvider client={queryClient}>{children}</QueryClientProvider>
+            </RpcProvider>
+          </I18nProvider>
+        </LeaderboardProvider>
       </ProgressProvider>
     </AuthProvider>
   );
@@ -70,6 +86,7 @@ export default function RootLayout() {
   runStartupRules();
   // Made once for the layout's whole life: a reset of the error boundary keeps cached answers.
   const [queryClient] = useState(createQueryClient);
+  const [rpcClient] = useState(createRpcClient);
   const [initialMetrics] = useState(() => computeInitialMetrics(initialWindowMetrics));
 
   useEffect(() => {
@@ -80,12 +97,13 @@ export default function RootLayout() {
     <ThemeProvider>
       <SafeAreaProvider initialMetrics={initialMetrics}>
         <ErrorBoundary>
-          <GestureHandlerRootView style={{ flex: 1 }}>
-            <StoreTree queryClient={queryClient}>
+          <GestureRoot>
+            <StoreTree queryClient={queryClient} rpcClient={rpcClient}>
+              <CloudSyncManager />
               <AppStack />
               <StatusBar style="auto" />
             </StoreTree>
-          </GestureHandlerRootView>
+          </GestureRoot>
         </ErrorBoundary>
       </SafeAreaProvider>
     </ThemeProvider>

@@ -72,3 +72,5 @@ export function findCourse(slug: string): Course | undefined {
 export function coursePosition(slug: string): number {
   return SAMPLE_COURSES.findIndex((course) => course.slug === slug) + 1;
 }
+
+export { SAMPLE_ADMIN_STATS, SAMPLE_CERTIFICATES, SAMPLE_ENROLLMENTS, SAMPLE_STATS } from '../../learning/fallbacks';

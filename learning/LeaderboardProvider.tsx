@@ -1,0 +1,80 @@
+import React, { createContext, useContext, useEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
+import { deviceStorage, type KeyValueStore } from '@/shell/storage';
+import { useProgress } from './ProgressProvider';
+import { countCompletedCourses, levelProgress, rankLearners, xpFloor, type Level, type LeaderboardEntry, type StreakState } from './levels';
+import { createLeaderboardStore } from './leaderboardStore';
+
+export { LEVELS, getLevel, getNextLevel, type Level, type LeaderboardEntry, type StreakState } from './levels';
+
+export interface LeaderboardContextValue {
+  xp: number;
+  level: Level;
+  nextLevel: Level | null;
+  xpToNextLevel: number;
+  xpProgressPct: number;
+  streak: StreakState;
+  leaderboard: LeaderboardEntry[];
+  userRank: number;
+  totalLearners: number;
+  addXp: (amount: number, reason?: string) => Promise<void>;
+  recordDailyVisit: () => Promise<void>;
+  resetXp: () => Promise<void>;
+}
+
+const LeaderboardContext = createContext<LeaderboardContextValue | null>(null);
+
+interface LeaderboardProviderProps {
+  children: React.ReactNode;
+  /** Read when the provider mounts; a later change of these props is not picked up. */
+  storage?: KeyValueStore;
+  clock?: () => number;
+}
+
+export function LeaderboardProvider({ children, storage = deviceStorage, clock }: LeaderboardProviderProps) {
+  const [store] = useState(() => createLeaderboardStore({ storage, clock }));
+  const { enrollments, isLoading: progressLoading } = useProgress();
+  const floorChecked = useRef(false);
+
+  useEffect(() => {
+    void store.start();
+  }, [store]);
+
+  // Once the stored progress has been read, XP that lies below what that progress has
+  // earned (a lost or failed XP write) is raised to it. Only this once: afterwards every
+  // change of the map is followed by its own award, which a floor would count twice.
+  useEffect(() => {
+    if (progressLoading || floorChecked.current) return;
+    floorChecked.current = true;
+    void store.raiseToFloor(xpFloor(enrollments));
+  }, [progressLoading, enrollments, store]);
+
+  const { xp, streak } = useSyncExternalStore(store.subscribe, store.getSnapshot, store.getSnapshot);
+  const coursesCompleted = countCompletedCourses(enrollments);
+
+  const value = useMemo<LeaderboardContextValue>(() => {
+    const progress = levelProgress(xp);
+    const ranking = rankLearners(xp, coursesCompleted);
+    return {
+      xp,
+      level: progress.level,
+      nextLevel: progress.nextLevel,
+      xpToNextLevel: progress.xpToNextLevel,
+      xpProgressPct: progress.xpProgressPct,
+      streak,
+      leaderboard: ranking.leaderboard,
+      userRank: ranking.userRank,
+      totalLearners: ranking.totalLearners,
+      addXp: store.addXp,
+      recordDailyVisit: store.recordDailyVisit,
+      resetXp: store.resetXp,
+    };
+  }, [xp, streak, coursesCompleted, store]);
+
+  return <LeaderboardContext.Provider value={value}>{children}</LeaderboardContext.Provider>;
+}
+
+export function useLeaderboard(): LeaderboardContextValue {
+  const context = useContext(LeaderboardContext);
+  if (!context) throw new Error('useLeaderboard must be used within a LeaderboardProvider');
+  return context;
+}

@@ -1,0 +1,115 @@
+import { createOrderedWriter, createReadGate, parseStoredJson, type KeyValueStore } from '@/shell/storage';
+import {
+  STREAK_KEY,
+  STREAK_START,
+  XP_KEY,
+  addToXp,
+  awardAmount,
+  parseStoredXp,
+  recordVisit,
+  serializeStreak,
+  serializeXp,
+  toStreakState,
+  type StreakState,
+} from './levels';
+
+export interface LeaderboardStoreOptions {
+  storage: KeyValueStore;
+  /** Milliseconds since the epoch. */
+  clock?: () => number;
+}
+
+export interface LeaderboardSnapshot {
+  xp: number;
+  streak: StreakState;
+  /** Both stored values have been read (or their reads failed). */
+  isLoaded: boolean;
+}
+
+/**
+ * The XP total and the streak, outside React. Both keys are read once and on their own
+ * (a failed XP read does not skip the streak); every operation that arrives before both
+ * reads have finished waits for them and then builds on the loaded values. Memory
+ * changes first, then the whole value is written, one write after another per key.
+ */
+export function createLeaderboardStore({ storage, clock = Date.now }: LeaderboardStoreOptions) {
+  const gate = createReadGate();
+  const writer = createOrderedWriter(storage);
+  const listeners = new Set<() => void>();
+  let snapshot: LeaderboardSnapshot = { xp: 0, streak: STREAK_START, isLoaded: false };
+  let started = false;
+
+  function publish(next: LeaderboardSnapshot) {
+    snapshot = next;
+    for (const listener of [...listeners]) listener();
+  }
+
+  function start(): Promise<void> {
+    if (started) return gate.ready;
+    started = true;
+    const xpRead = storage.getItem(XP_KEY).then(parseStoredXp, () => 0);
+    const streakRead = storage.getItem(STREAK_KEY).then(
+      (text) => toStreakState(parseStoredJson(text)),
+      () => STREAK_START,
+    );
+    return Promise.all([xpRead, streakRead]).then(([xp, streak]) => {
+      publish({ xp, streak, isLoaded: true });
+      gate.open();
+    });
+  }
+
+  function saveXp(xp: number): Promise<void> {
+    publish({ ...snapshot, xp });
+    return writer.set(XP_KEY, serializeXp(xp));
+  }
+
+  function saveStreak(streak: StreakState): Promise<void> {
+    publish({ ...snapshot, streak });
+    return writer.set(STREAK_KEY, serializeStreak(streak));
+  }
+
+  function award(amount: unknown): Promise<void> {
+    const whole = awardAmount(amount);
+    if (whole === 0) return Promise.resolve();
+    return saveXp(addToXp(snapshot.xp, whole));
+  }
+
+  return {
+    start,
+    subscribe(listener: () => void) {
+      listeners.add(listener);
+      return () => {
+        listeners.delete(listener);
+      };
+    },
+    getSnapshot: () => snapshot,
+    /** Resolves once every write queued so far has finished. */
+    flush: () => writer.flush(),
+
+    /** Adds a positive award to the latest total; the reason is only for the caller's reading. */
+    addXp: (amount: number, _reason?: string): Promise<void> => gate.run(() => award(amount)),
+
+    /** Counts today (UTC) as a learning day; the streak is saved before any bonus XP. */
+    recordDailyVisit: (): Promise<void> =>
+      gate.run(async () => {
+        const step = recordVisit(snapshot.streak, new Date(clock()));
+        if (!step) return;
+        const streakWrite = saveStreak(step.streak);
+        const bonusWrite = award(step.bonus);
+        await Promise.all([streakWrite, bonusWrite]);
+      }),
+
+    resetXp: (): Promise<void> =>
+      gate.run(async () => {
+        await Promise.all([saveXp(0), saveStreak(STREAK_START)]);
+      }),
+
+    /** Raises the XP to the floor when it lies below it; never lowers it. */
+    raiseToFloor: (floor: number): Promise<void> =>
+      gate.run(async () => {
+        if (floor > snapshot.xp) await saveXp(Math.min(floor, Number.MAX_SAFE_INTEGER));
+      }),
+  };
+}
+
+export type LeaderboardStore = ReturnType<typeof createLeaderboardStore>;
