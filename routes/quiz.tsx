@@ -1,6 +1,537 @@
-import React from 'react';
-import { PlaceholderScreen } from '@/ui/PlaceholderScreen';
+import React, { useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, ScrollView, Text, TouchableOpacity, View } from 'react-native';
+import { useLocalSearchParams, useRouter } from 'expo-router';
+import { ScreenContainer } from '@/ui/ScreenContainer';
+import { IconSymbol } from '@/ui/IconSymbol';
+import { showAlert } from '@/ui/alert';
+import { useColors } from '@/theme/ThemeProvider';
+import type { RuntimePalette } from '@/theme/palette';
+import { useProgress, type QuizResult } from '@/learning/ProgressProvider';
+import { useLeaderboard } from '@/learning/LeaderboardProvider';
+import { NOT_ENROLLED } from '@/learning/progressMap';
+import {
+  CERTIFICATE_XP,
+  drawOptionOrders,
+  isAllAnswered,
+  optionOrderFor,
+  questionProgressPercent,
+  quizAwards,
+  resolveQuiz,
+  scoreAnswers,
+  submitBlock,
+  type OptionOrders,
+  type QuizSpec,
+} from '@/learning/quiz';
+import type { OptionKey, QuizQuestion } from '@/content/assessments';
+import { sendCertificateCelebration, sendQuizEncouragement } from '@/notifications/service';
+
+type Pair = readonly [string, string];
+
+function quizColors(spec: QuizSpec, colors: RuntimePalette): Pair {
+  const gradient = spec.course.thumbnailGradient;
+  return gradient && gradient.length >= 2 ? [gradient[0], gradient[1]] : [colors.primary, colors.primaryDark];
+}
+
+/** Back to the screen under the quiz; a deep link without history lands on the course page. */
+function useGoBack(slug: string | undefined) {
+  const router = useRouter();
+  return () => {
+    if (router.canGoBack()) router.back();
+    else if (slug) router.replace({ pathname: '/course-detail', params: { slug } });
+    else router.replace('/');
+  };
+}
+
+function isNotEnrolled(error: unknown): boolean {
+  return error instanceof Error && error.message.includes(NOT_ENROLLED);
+}
+
+/** Notifications never matter more than the learner's results. */
+async function quietly(send: () => Promise<void>): Promise<void> {
+  try {
+    await send();
+  } catch {
+    // nothing to tell the learner
+  }
+}
+
+function Unavailable({ onBack }: { onBack: () => void }) {
+  const colors = useColors();
+  return (
+    <ScreenContainer>
+      <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center', padding: 32 }}>
+        <IconSymbol name="exclamationmark.triangle" size={48} color={colors.warning} />
+        <Text style={{ color: colors.foreground, fontSize: 20, fontWeight: '700', marginTop: 16 }}>Quiz not available</Text>
+        <Text style={{ color: colors.muted, fontSize: 14, textAlign: 'center', marginTop: 8, marginBottom: 20 }}>
+          This quiz is not yet available. Please try again later.
+        </Text>
+        <TouchableOpacity
+          accessibilityRole="button"
+          onPress={onBack}
+          style={{ backgroundColor: colors.primary, borderRadius: 12, paddingHorizontal: 24, paddingVertical: 12 }}
+        >
+          <Text style={{ color: '#FFFFFF', fontSize: 15, fontWeight: '700' }}>Go back</Text>
+        </TouchableOpacity>
+      </View>
+    </ScreenContainer>
+  );
+}
+
+function KeyBadge({ letter, background, color }: { letter: OptionKey; background: string; color: string }) {
+  return (
+    <View style={{ width: 32, height: 32, borderRadius: 16, backgroundColor: background, alignItems: 'center', justifyContent: 'center' }}>
+      <Text style={{ color, fontSize: 14, fontWeight: '800' }}>{letter}</Text>
+    </View>
+  );
+}
+
+interface QuestionPageProps {
+  spec: QuizSpec;
+  tint: Pair;
+  orders: OptionOrders;
+  current: number;
+  answers: ReadonlyMap<number, OptionKey>;
+  submitting: boolean;
+  onClose: () => void;
+  onChoose: (question: QuizQuestion, key: OptionKey) => void;
+  onBack: () => void;
+  onNext: () => void;
+  onSubmit: () => void;
+}
+
+function QuestionPage({ spec, tint, orders, current, answers, submitting, onClose, onChoose, onBack, onNext, onSubmit }: QuestionPageProps) {
+  const colors = useColors();
+  const total = spec.questions.length;
+  const question = spec.questions[current];
+  const chosen = answers.get(question.id);
+  const last = current === total - 1;
+  const canSubmit = isAllAnswered(spec.questions, answers) && !submitting;
+  const fill = questionProgressPercent(current, total);
+
+  return (
+    <ScreenContainer edges={['top', 'left', 'right', 'bottom']}>
+      <View style={{ backgroundColor: tint[0], paddingHorizontal: 20, paddingTop: 14, paddingBottom: 20, overflow: 'hidden' }}>
+        <View
+          pointerEvents="none"
+          style={{ position: 'absolute', top: -60, right: -50, width: 180, height: 180, borderRadius: 90, backgroundColor: tint[1], opacity: 0.35 }}
+        />
+        <View style={{ flexDirection: 'row', alignItems: 'center', marginBottom: 14 }}>
+          <TouchableOpacity
+            accessibilityRole="button"
+            accessibilityLabel="Close quiz"
+            onPress={onClose}
+            style={{ width: 40, height: 40, borderRadius: 20, backgroundColor: 'rgba(255,255,255,0.2)', alignItems: 'center', justifyContent: 'center' }}
+          >
+            <IconSymbol name="xmark" size={22} color="#FFFFFF" />
+          </TouchableOpacity>
+          <View style={{ marginLeft: 12, backgroundColor: 'rgba(255,255,255,0.2)', borderRadius: 999, paddingHorizontal: 12, paddingVertical: 5 }}>
+            <Text style={{ color: '#FFFFFF', fontSize: 12, fontWeight: '800', letterSpacing: 1 }}>
+              {spec.isFinal ? 'FINAL TEST' : `MODULE ${spec.moduleNumber} QUIZ`}
+            </Text>
+          </View>
+        </View>
+        <Text style={{ color: '#FFFFFF', fontSize: 20, fontWeight: '800', lineHeight: 26 }}>{spec.heading}</Text>
+        <Text style={{ color: 'rgba(255,255,255,0.85)', fontSize: 13, marginTop: 6 }}>
+          {`Question ${current + 1} of ${total} · Pass mark: ${spec.passMark}%`}
+        </Text>
+        <View style={{ height: 6, borderRadius: 3, backgroundColor: 'rgba(255,255,255,0.25)', marginTop: 12, overflow: 'hidden' }}>
+          <View testID="quiz-progress-fill" style={{ width: `${fill}%`, height: 6, borderRadius: 3, backgroundColor: '#FFFFFF' }} />
+        </View>
+      </View>
+
+      <ScrollView contentContainerStyle={{ padding: 20, paddingBottom: 32 }}>
+        <Text style={{ color: colors.foreground, fontSize: 18, fontWeight: '700', lineHeight: 26, marginBottom: 18 }}>{question.question}</Text>
+        {optionOrderFor(orders, question.id).map((key) => {
+          const selected = chosen === key;
+          return (
+            <TouchableOpacity
+              key={key}
+              accessibilityRole="radio"
+              accessibilityState={{ selected }}
+              onPress={() => onChoose(question, key)}
+              style={{
+                flexDirection: 'row',
+                alignItems: 'center',
+                backgroundColor: selected ? colors.primaryLight : colors.card,
+                borderColor: selected ? colors.primary : colors.border,
+                borderWidth: selected ? 2 : 1,
+                borderRadius: 14,
+                padding: 14,
+                marginBottom: 10,
+              }}
+            >
+              <KeyBadge
+                letter={key}
+                background={selected ? colors.primary : colors.divider}
+                color={selected ? '#FFFFFF' : colors.foreground}
+              />
+              <Text style={{ flex: 1, color: colors.foreground, fontSize: 15, lineHeight: 21, marginHorizontal: 12 }}>{question.options[key]}</Text>
+              {selected ? <IconSymbol name="checkmark.circle.fill" size={22} color={colors.primary} /> : null}
+            </TouchableOpacity>
+          );
+        })}
+      </ScrollView>
+
+      <View style={{ flexDirection: 'row', gap: 12, padding: 16, borderTopWidth: 1, borderTopColor: colors.border, backgroundColor: colors.surface }}>
+        {current > 0 ? (
+          <TouchableOpacity
+            accessibilityRole="button"
+            onPress={onBack}
+            style={{
+              flexDirection: 'row',
+              alignItems: 'center',
+              justifyContent: 'center',
+              borderColor: colors.border,
+              borderWidth: 1,
+              borderRadius: 14,
+              paddingHorizontal: 18,
+              paddingVertical: 14,
+            }}
+          >
+            <IconSymbol name="arrow.left" size={18} color={colors.foreground} />
+            <Text style={{ color: colors.foreground, fontSize: 15, fontWeight: '700', marginLeft: 6 }}>Back</Text>
+          </TouchableOpacity>
+        ) : null}
+        {last ? (
+          <TouchableOpacity
+            accessibilityRole="button"
+            accessibilityState={{ disabled: !canSubmit, busy: submitting }}
+            disabled={!canSubmit}
+            onPress={onSubmit}
+            style={{
+              flex: 1,
+              flexDirection: 'row',
+              alignItems: 'center',
+              justifyContent: 'center',
+              borderRadius: 14,
+              paddingVertical: 14,
+              backgroundColor: canSubmit || submitting ? colors.success : colors.subtle,
+            }}
+          >
+            {submitting ? (
+              <ActivityIndicator testID="submit-spinner" color="#FFFFFF" />
+            ) : (
+              <>
+                <IconSymbol name="checkmark.circle.fill" size={20} color="#FFFFFF" />
+                <Text style={{ color: '#FFFFFF', fontSize: 16, fontWeight: '700', marginLeft: 8 }}>Submit quiz</Text>
+              </>
+            )}
+          </TouchableOpacity>
+        ) : (
+          <TouchableOpacity
+            accessibilityRole="button"
+            accessibilityState={{ disabled: chosen === undefined }}
+            disabled={chosen === undefined}
+            onPress={onNext}
+            style={{
+              flex: 1,
+              flexDirection: 'row',
+              alignItems: 'center',
+              justifyContent: 'center',
+              borderRadius: 14,
+              paddingVertical: 14,
+              backgroundColor: chosen === undefined ? colors.subtle : colors.primary,
+            }}
+          >
+            <Text style={{ color: '#FFFFFF', fontSize: 16, fontWeight: '700', marginRight: 8 }}>Next question</Text>
+            <IconSymbol name="arrow.right" size={20} color="#FFFFFF" />
+          </TouchableOpacity>
+        )}
+      </View>
+    </ScreenContainer>
+  );
+}
+
+function ReviewCard({ question, number, order, chosen }: { question: QuizQuestion; number: number; order: readonly OptionKey[]; chosen: OptionKey | undefined }) {
+  const colors = useColors();
+  const right = chosen === question.correctAnswer;
+  return (
+    <View style={{ backgroundColor: colors.card, borderColor: colors.border, borderWidth: 1, borderRadius: 16, padding: 16, marginBottom: 12 }}>
+      <View style={{ flexDirection: 'row', alignItems: 'flex-start', marginBottom: 12 }}>
+        <View
+          style={{
+            width: 28,
+            height: 28,
+            borderRadius: 14,
+            backgroundColor: right ? colors.successLight : colors.errorLight,
+            alignItems: 'center',
+            justifyContent: 'center',
+            marginRight: 10,
+          }}
+        >
+          <IconSymbol name={right ? 'checkmark' : 'xmark'} size={16} color={right ? colors.success : colors.error} />
+        </View>
+        <Text style={{ flex: 1, color: colors.foreground, fontSize: 15, fontWeight: '700', lineHeight: 21 }}>{`${number}. ${question.question}`}</Text>
+      </View>
+      {order.map((key) => {
+        const isAnswer = key === question.correctAnswer;
+        const wrongChoice = key === chosen && !isAnswer;
+        const main = isAnswer ? colors.success : wrongChoice ? colors.error : undefined;
+        return (
+          <View
+            key={key}
+            style={{
+              flexDirection: 'row',
+              alignItems: 'center',
+              borderRadius: 10,
+              padding: 10,
+              marginBottom: 6,
+              backgroundColor: isAnswer ? colors.successLight : wrongChoice ? colors.errorLight : colors.surface,
+              borderWidth: 1,
+              borderColor: main ?? colors.border,
+            }}
+          >
+            <KeyBadge letter={key} background={main ?? colors.divider} color={main ? '#FFFFFF' : colors.foreground} />
+            <Text style={{ flex: 1, color: colors.foreground, fontSize: 14, lineHeight: 20, marginHorizontal: 10 }}>{question.options[key]}</Text>
+            {isAnswer ? <IconSymbol name="checkmark.circle.fill" size={20} color={colors.success} /> : null}
+            {wrongChoice ? <IconSymbol name="xmark.circle.fill" size={20} color={colors.error} /> : null}
+          </View>
+        );
+      })}
+      {question.explanation ? (
+        <Text style={{ color: colors.muted, fontSize: 13, lineHeight: 19, marginTop: 6 }}>{`✓ ${question.explanation}`}</Text>
+      ) : null}
+    </View>
+  );
+}
+
+type ResultAction = 'claim' | 'continue' | 'retry';
+
+interface ResultsPageProps {
+  spec: QuizSpec;
+  result: QuizResult;
+  orders: OptionOrders;
+  answers: ReadonlyMap<number, OptionKey>;
+  action: ResultAction;
+  claiming: boolean;
+  onClaim: () => void;
+  onContinue: () => void;
+  onRetry: () => void;
+  onBackToCourse: () => void;
+}
+
+function ResultsPage({ spec, result, orders, answers, action, claiming, onClaim, onContinue, onRetry, onBackToCourse }: ResultsPageProps) {
+  const colors = useColors();
+  const main = result.passed ? colors.success : colors.error;
+  const button = { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', borderRadius: 14, paddingVertical: 15 } as const;
+
+  let actionButton: React.ReactNode;
+  if (action === 'claim') {
+    actionButton = (
+      <TouchableOpacity
+        accessibilityRole="button"
+        accessibilityState={{ disabled: claiming, busy: claiming }}
+        disabled={claiming}
+        onPress={onClaim}
+        style={{ ...button, backgroundColor: colors.accent }}
+      >
+        {claiming ? (
+          <ActivityIndicator testID="claim-spinner" color={colors.primary} />
+        ) : (
+          <>
+            <IconSymbol name="rosette" size={20} color={colors.primary} />
+            <Text style={{ color: colors.primary, fontSize: 16, fontWeight: '800', marginLeft: 8 }}>Claim your certificate</Text>
+          </>
+        )}
+      </TouchableOpacity>
+    );
+  } else if (action === 'continue') {
+    actionButton = (
+      <TouchableOpacity accessibilityRole="button" onPress={onContinue} style={{ ...button, backgroundColor: colors.success }}>
+        <IconSymbol name="checkmark.circle.fill" size={20} color="#FFFFFF" />
+        <Text style={{ color: '#FFFFFF', fontSize: 16, fontWeight: '700', marginLeft: 8 }}>Continue</Text>
+      </TouchableOpacity>
+    );
+  } else {
+    actionButton = (
+      <TouchableOpacity accessibilityRole="button" onPress={onRetry} style={{ ...button, backgroundColor: colors.primary }}>
+        <IconSymbol name="arrow.clockwise" size={20} color="#FFFFFF" />
+        <Text style={{ color: '#FFFFFF', fontSize: 16, fontWeight: '700', marginLeft: 8 }}>Try again</Text>
+      </TouchableOpacity>
+    );
+  }
+
+  return (
+    <ScreenContainer edges={['top', 'left', 'right', 'bottom']}>
+      <ScrollView contentContainerStyle={{ paddingBottom: 32 }}>
+        <View style={{ backgroundColor: main, alignItems: 'center', paddingHorizontal: 20, paddingTop: 28, paddingBottom: 28 }}>
+          <IconSymbol name={result.passed ? 'checkmark.seal.fill' : 'xmark.seal.fill'} size={64} color="#FFFFFF" />
+          <Text style={{ color: '#FFFFFF', fontSize: 26, fontWeight: '800', marginTop: 10 }}>{result.passed ? 'Quiz passed!' : 'Almost there!'}</Text>
+          <Text style={{ color: 'rgba(255,255,255,0.9)', fontSize: 15, marginTop: 6 }}>
+            {`You scored ${result.score} of ${result.total} · ${result.percentage}%`}
+          </Text>
+          <View style={{ marginTop: 12, backgroundColor: 'rgba(255,255,255,0.2)', borderRadius: 999, paddingHorizontal: 12, paddingVertical: 5 }}>
+            <Text style={{ color: '#FFFFFF', fontSize: 12, fontWeight: '700' }}>{`Pass mark: ${spec.passMark}%`}</Text>
+          </View>
+        </View>
+        <View style={{ padding: 20 }}>
+          <Text style={{ color: colors.foreground, fontSize: 18, fontWeight: '800', marginBottom: 12 }}>Review your answers</Text>
+          {spec.questions.map((question, index) => (
+            <ReviewCard
+              key={question.id}
+              question={question}
+              number={index + 1}
+              order={optionOrderFor(orders, question.id)}
+              chosen={answers.get(question.id)}
+            />
+          ))}
+          <View style={{ marginTop: 8, gap: 10 }}>
+            {actionButton}
+            <TouchableOpacity
+              accessibilityRole="button"
+              onPress={onBackToCourse}
+              style={{ ...button, borderColor: colors.border, borderWidth: 1, backgroundColor: colors.card }}
+            >
+              <Text style={{ color: colors.foreground, fontSize: 16, fontWeight: '700' }}>Back to course</Text>
+            </TouchableOpacity>
+          </View>
+        </View>
+      </ScrollView>
+    </ScreenContainer>
+  );
+}
 
 export default function QuizScreen() {
-  return <PlaceholderScreen title="Quiz" />;
+  const params = useLocalSearchParams<{ slug?: string; module?: string; test?: string }>();
+  const router = useRouter();
+  const colors = useColors();
+  const progress = useProgress();
+  const { addXp } = useLeaderboard();
+
+  const spec = resolveQuiz(params);
+  // Drawn once per visit and kept through "Try again"; a new visit draws anew.
+  const [orders] = useState(() => drawOptionOrders(spec?.questions ?? [], Math.random));
+  const [current, setCurrent] = useState(0);
+  const [answers, setAnswers] = useState<ReadonlyMap<number, OptionKey>>(() => new Map());
+  const [result, setResult] = useState<QuizResult | null>(null);
+  const [submitting, setSubmitting] = useState(false);
+  const [claiming, setClaiming] = useState(false);
+  // Refs answer at once, before the next render: a quick second tap finds the work under way.
+  const submittingRef = useRef(false);
+  const claimRef = useRef(false);
+  const mounted = useRef(true);
+
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  const goBack = useGoBack(spec?.course.slug);
+
+  if (!spec) return <Unavailable onBack={goBack} />;
+
+  const { course, questions, isFinal, moduleNumber } = spec;
+  const slug = course.slug;
+  const tint = quizColors(spec, colors);
+
+  const choose = (question: QuizQuestion, key: OptionKey) => {
+    setAnswers((before) => new Map(before).set(question.id, key));
+  };
+
+  const leave = () => {
+    showAlert('Leave quiz?', 'Your progress will be lost.', [
+      { text: 'Stay', style: 'cancel' },
+      { text: 'Leave', onPress: goBack },
+    ]);
+  };
+
+  async function handleSubmit() {
+    const block = submitBlock(questions, answers);
+    if (block) {
+      showAlert(block.title, block.message);
+      return;
+    }
+    if (submittingRef.current) return;
+    submittingRef.current = true;
+    setSubmitting(true);
+    try {
+      let recorded: QuizResult;
+      try {
+        recorded = await progress.recordQuizResult(slug, moduleNumber, scoreAnswers(questions, answers), questions.length);
+      } catch (error) {
+        // The learner stays on the last question with the answers kept.
+        if (isNotEnrolled(error)) {
+          showAlert('Not enrolled', `You're not enrolled in ${course.title}. Enroll from the course page to save your result and earn XP.`);
+        } else {
+          showAlert('Error', 'Could not save your result. Please try again.');
+        }
+        return;
+      }
+      if (recorded.passed) {
+        // One after another, each on the total the previous one left.
+        for (const award of quizAwards(isFinal, recorded)) await addXp(award.amount, award.reason);
+      } else {
+        await quietly(() => sendQuizEncouragement(course.title));
+      }
+      if (mounted.current) setResult(recorded);
+    } finally {
+      submittingRef.current = false;
+      if (mounted.current) setSubmitting(false);
+    }
+  }
+
+  async function handleClaim() {
+    if (claimRef.current || !result) return;
+    claimRef.current = true;
+    setClaiming(true);
+    try {
+      await progress.issueCertificate(slug, result.percentage);
+    } catch {
+      claimRef.current = false;
+      if (mounted.current) setClaiming(false);
+      showAlert('Error', 'Could not issue your certificate. Please try again.');
+      return;
+    }
+    // The certificate is held from here on; the guard stays set so nothing runs twice.
+    await addXp(CERTIFICATE_XP, 'certificate claimed');
+    await quietly(() => sendCertificateCelebration(course.title));
+    router.replace({ pathname: '/certificate', params: { slug, new: '1' } });
+  }
+
+  const tryAgain = () => {
+    setAnswers(new Map());
+    setCurrent(0);
+    setResult(null);
+  };
+
+  if (result) {
+    // While a claim is under way the store already holds the certificate; keep the button.
+    const action: ResultAction = !result.passed
+      ? 'retry'
+      : spec.isFinal && (claiming || !progress.hasCertificate(slug))
+        ? 'claim'
+        : 'continue';
+    return (
+      <ResultsPage
+        spec={spec}
+        result={result}
+        orders={orders}
+        answers={answers}
+        action={action}
+        claiming={claiming}
+        onClaim={() => void handleClaim()}
+        onContinue={goBack}
+        onRetry={tryAgain}
+        onBackToCourse={goBack}
+      />
+    );
+  }
+
+  return (
+    <QuestionPage
+      spec={spec}
+      tint={tint}
+      orders={orders}
+      current={Math.min(current, questions.length - 1)}
+      answers={answers}
+      submitting={submitting}
+      onClose={leave}
+      onChoose={choose}
+      onBack={() => setCurrent((index) => Math.max(0, index - 1))}
+      onNext={() => setCurrent((index) => Math.min(questions.length - 1, index + 1))}
+      onSubmit={() => void handleSubmit()}
+    />
+  );
 }

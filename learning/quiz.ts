@@ -1,0 +1,145 @@
+import { findCourse, type Course } from '@/content/courses';
+import {
+  PASS_MARK_FINAL,
+  PASS_MARK_MODULE,
+  getFinalTest,
+  getModuleQuiz,
+  type OptionKey,
+  type QuizQuestion,
+} from '@/content/assessments';
+import { readWholeNumber } from './lessonNav';
+
+export const OPTION_KEYS: readonly OptionKey[] = Object.freeze(['A', 'B', 'C', 'D']);
+
+/** Question id → the option keys in the order they are shown. */
+export type OptionOrders = ReadonlyMap<number, readonly OptionKey[]>;
+
+/** Question id → the chosen option key. */
+export type Answers = ReadonlyMap<number, OptionKey>;
+
+/**
+ * The four keys in a random order (Fisher–Yates from the end). `random` gives uniform
+ * fractions in [0, 1); a value outside that range is held to the nearest position.
+ */
+export function drawOptionOrder(random: () => number): OptionKey[] {
+  const order = [...OPTION_KEYS];
+  for (let i = order.length - 1; i >= 1; i -= 1) {
+    const drawn = Math.floor(random() * (i + 1));
+    const j = Number.isFinite(drawn) ? Math.min(i, Math.max(0, drawn)) : 0;
+    [order[i], order[j]] = [order[j], order[i]];
+  }
+  return order;
+}
+
+/** One drawn order per question, in quiz order; the questions themselves stay in place. */
+export function drawOptionOrders(questions: readonly QuizQuestion[], random: () => number): OptionOrders {
+  const orders = new Map<number, readonly OptionKey[]>();
+  for (const question of questions) orders.set(question.id, drawOptionOrder(random));
+  return orders;
+}
+
+/** A question without a drawn order shows A to D. */
+export function optionOrderFor(orders: OptionOrders, questionId: number): readonly OptionKey[] {
+  return orders.get(questionId) ?? OPTION_KEYS;
+}
+
+export function isAllAnswered(questions: readonly QuizQuestion[], answers: Answers): boolean {
+  return questions.length > 0 && questions.every((question) => answers.has(question.id));
+}
+
+export function scoreAnswers(questions: readonly QuizQuestion[], answers: Answers): number {
+  return questions.filter((question) => answers.get(question.id) === question.correctAnswer).length;
+}
+
+/** The pass mark as the whole percentage shown to the learner. */
+export function passMarkPercent(isFinal: boolean): number {
+  return Math.round((isFinal ? PASS_MARK_FINAL : PASS_MARK_MODULE) * 100);
+}
+
+export interface XpAward {
+  amount: number;
+  reason: string;
+}
+
+/**
+ * What a recorded attempt earns, in the order it is awarded: a pass earns its base
+ * award and, with distinction, a bonus; a fail earns nothing. Retakes earn again.
+ */
+export function quizAwards(isFinal: boolean, result: { passed: boolean; percentage: number }): XpAward[] {
+  if (!result.passed) return [];
+  if (isFinal) {
+    const awards = [{ amount: 150, reason: 'final test passed' }];
+    if (result.percentage >= 90) awards.push({ amount: 100, reason: 'final test distinction' });
+    return awards;
+  }
+  const awards = [{ amount: 50, reason: 'module quiz passed' }];
+  if (result.percentage >= 80) awards.push({ amount: 25, reason: 'module quiz distinction' });
+  return awards;
+}
+
+export const CERTIFICATE_XP = 100;
+
+/** A quiz as the quiz screen runs it. */
+export interface QuizSpec {
+  course: Course;
+  isFinal: boolean;
+  /** 0 for the final test. */
+  moduleNumber: number;
+  heading: string;
+  questions: readonly QuizQuestion[];
+  passMark: number;
+}
+
+type Param = string | string[] | undefined;
+
+function first(param: Param): string | undefined {
+  return Array.isArray(param) ? param[0] : param;
+}
+
+/**
+ * The quiz that the route parameters name, from the built-in catalogue and assessments;
+ * null when the course, the quiz or its questions are missing. `test` "final" wins over
+ * any `module`.
+ */
+export function resolveQuiz(params: { slug?: Param; module?: Param; test?: Param }): QuizSpec | null {
+  const course = findCourse(first(params.slug) ?? '');
+  if (!course) return null;
+  if (first(params.test) === 'final') {
+    const questions = getFinalTest(course.slug);
+    if (questions.length === 0) return null;
+    return { course, isFinal: true, moduleNumber: 0, heading: course.title, questions, passMark: passMarkPercent(true) };
+  }
+  const moduleText = first(params.module);
+  const moduleNumber = moduleText === undefined || moduleText === '' ? 0 : readWholeNumber(moduleText);
+  if (moduleNumber === null) return null;
+  const quiz = getModuleQuiz(course.slug, moduleNumber);
+  if (!quiz || quiz.questions.length === 0) return null;
+  return {
+    course,
+    isFinal: false,
+    moduleNumber,
+    heading: quiz.title,
+    questions: quiz.questions,
+    passMark: passMarkPercent(false),
+  };
+}
+
+/**
+ * Why an attempt cannot be submitted yet, as the alert tells it; null when it can.
+ * The submit button is disabled in that state, so this only guards.
+ */
+export function submitBlock(
+  questions: readonly QuizQuestion[],
+  answers: Answers,
+): { title: string; message: string } | null {
+  if (isAllAnswered(questions, answers)) return null;
+  return {
+    title: 'Answer all questions',
+    message: `Please answer all ${questions.length} questions before submitting.`,
+  };
+}
+
+/** The header bar's fill for the 0-based question on show, in whole percent. */
+export function questionProgressPercent(current: number, total: number): number {
+  return total > 0 ? Math.round(((current + 1) * 100) / total) : 0;
+}
