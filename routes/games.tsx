@@ -1,6 +1,180 @@
 import React from 'react';
-import { PlaceholderScreen } from '@/ui/PlaceholderScreen';
+import { ScrollView, Text, TouchableOpacity, View } from 'react-native';
+import { useRouter } from 'expo-router';
+import { GAMES, type LearningGame } from '@/careers/data';
+import { difficultyTone, gameAlert, scenarioLabel } from '@/careers/games';
+import { useI18n } from '@/i18n/I18nProvider';
+import type { TranslateFn } from '@/i18n/types';
+import { useColors } from '@/theme/ThemeProvider';
+import type { RuntimePalette } from '@/theme/palette';
+import { showAlert } from '@/ui/alert';
+import { IconSymbol } from '@/ui/IconSymbol';
+import { ScreenContainer } from '@/ui/ScreenContainer';
+
+const HIT_SLOP = { top: 8, bottom: 8, left: 8, right: 8 };
+
+function BackButton({ label }: { label: string }) {
+  const router = useRouter();
+  // Opened from a link there is nothing underneath to return to: fall back to the home tab.
+  const goBack = () => (router.canGoBack() ? router.back() : router.replace('/'));
+  return (
+    <TouchableOpacity
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      onPress={goBack}
+      hitSlop={HIT_SLOP}
+      style={{
+        width: 36,
+        height: 36,
+        borderRadius: 18,
+        backgroundColor: 'rgba(255,255,255,0.15)',
+        alignItems: 'center',
+        justifyContent: 'center',
+        marginRight: 12,
+      }}
+    >
+      <IconSymbol name="arrow.left" size={20} color="#FFFFFF" />
+    </TouchableOpacity>
+  );
+}
+
+function badgeColors(difficulty: string, colors: RuntimePalette): { color: string; background: string } {
+  const tone = difficultyTone(difficulty);
+  if (tone === 'success') return { color: colors.success, background: colors.successLight };
+  if (tone === 'warning') return { color: colors.warning, background: colors.warningLight };
+  return { color: colors.error, background: colors.errorLight };
+}
+
+function GameCard({ game, colors, t, onPress }: { game: LearningGame; colors: RuntimePalette; t: TranslateFn; onPress: () => void }) {
+  const badge = badgeColors(game.difficulty, colors);
+  return (
+    <TouchableOpacity
+      testID={`game-${game.id}`}
+      accessibilityRole="button"
+      accessibilityLabel={game.title}
+      onPress={onPress}
+      activeOpacity={0.85}
+      style={{
+        backgroundColor: colors.surface,
+        borderColor: colors.border,
+        borderWidth: 1,
+        borderRadius: 16,
+        padding: 16,
+        marginBottom: 14,
+        shadowColor: colors.shadow,
+        shadowOpacity: 0.05,
+        shadowRadius: 8,
+        shadowOffset: { width: 0, height: 2 },
+        elevation: 1,
+      }}
+    >
+      <View style={{ flexDirection: 'row', alignItems: 'center' }}>
+        <View
+          style={{
+            width: 56,
+            height: 56,
+            borderRadius: 14,
+            backgroundColor: game.color,
+            alignItems: 'center',
+            justifyContent: 'center',
+            marginRight: 12,
+          }}
+        >
+          <IconSymbol name={game.icon} size={24} color="#FFFFFF" />
+        </View>
+        <View style={{ flex: 1 }}>
+          <View style={{ flexDirection: 'row', alignItems: 'center' }}>
+            <Text
+              numberOfLines={1}
+              style={{ color: game.color, fontSize: 11, fontWeight: '700', letterSpacing: 0.5, textTransform: 'uppercase', flexShrink: 1 }}
+            >
+              {game.category}
+            </Text>
+            <View
+              testID={`difficulty-${game.id}`}
+              style={{ backgroundColor: badge.background, borderRadius: 6, paddingHorizontal: 6, paddingVertical: 2, marginLeft: 8 }}
+            >
+              <Text style={{ color: badge.color, fontSize: 9, fontWeight: '800', letterSpacing: 0.5, textTransform: 'uppercase' }}>
+                {game.difficulty}
+              </Text>
+            </View>
+          </View>
+          <Text numberOfLines={1} style={{ color: colors.foreground, fontSize: 16, fontWeight: '700', marginTop: 4 }}>
+            {game.title}
+          </Text>
+        </View>
+      </View>
+
+      <Text numberOfLines={3} style={{ color: colors.muted, fontSize: 13, lineHeight: 19, marginTop: 10 }}>
+        {game.description}
+      </Text>
+
+      <View
+        style={{
+          flexDirection: 'row',
+          alignItems: 'center',
+          borderTopColor: colors.divider,
+          borderTopWidth: 1,
+          marginTop: 12,
+          paddingTop: 12,
+        }}
+      >
+        <IconSymbol name="clock" size={14} color={colors.muted} />
+        <Text style={{ color: colors.muted, fontSize: 12, marginLeft: 4, marginRight: 14 }}>{game.duration}</Text>
+        <IconSymbol name="list.bullet" size={14} color={colors.muted} />
+        <Text style={{ color: colors.muted, fontSize: 12, marginLeft: 4 }}>{scenarioLabel(game.scenarioCount)}</Text>
+        <View style={{ flex: 1 }} />
+        <View
+          style={{
+            flexDirection: 'row',
+            alignItems: 'center',
+            backgroundColor: colors.primary,
+            borderRadius: 999,
+            paddingHorizontal: 14,
+            paddingVertical: 7,
+          }}
+        >
+          <IconSymbol name="play.circle.fill" size={16} color={colors.accent} />
+          <Text style={{ color: colors.accent, fontSize: 13, fontWeight: '700', marginLeft: 5 }}>{t('games.play')}</Text>
+        </View>
+      </View>
+    </TouchableOpacity>
+  );
+}
 
 export default function GamesScreen() {
-  return <PlaceholderScreen title="Learning Games" />;
+  const colors = useColors();
+  const { t } = useI18n();
+
+  const open = (game: LearningGame) => {
+    const alert = gameAlert(game);
+    showAlert(alert.title, alert.message, [{ text: t('common.back') }]);
+  };
+
+  return (
+    <ScreenContainer>
+      <View
+        style={{
+          backgroundColor: colors.primary,
+          borderBottomLeftRadius: 24,
+          borderBottomRightRadius: 24,
+          paddingHorizontal: 20,
+          paddingTop: 16,
+          paddingBottom: 22,
+        }}
+      >
+        <View style={{ flexDirection: 'row', alignItems: 'center' }}>
+          <BackButton label={t('common.back')} />
+          <IconSymbol name="gamecontroller.fill" size={26} color={colors.accent} />
+          <Text style={{ color: '#FFFFFF', fontSize: 26, fontWeight: '800', marginLeft: 10 }}>{t('games.title')}</Text>
+        </View>
+        <Text style={{ color: '#FFFFFF', opacity: 0.85, fontSize: 13, marginTop: 6 }}>{t('games.subtitle')}</Text>
+      </View>
+      <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={{ padding: 16, paddingBottom: 24 }}>
+        {GAMES.map((game) => (
+          <GameCard key={game.id} game={game} colors={colors} t={t} onPress={() => open(game)} />
+        ))}
+      </ScrollView>
+    </ScreenContainer>
+  );
 }
