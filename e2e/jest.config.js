@@ -5,4 +5,7 @@ module.exports = {
   testEnvironment: 'node',
   testTimeout: 120000,
   transform: { '^.+\\.[jt]sx?$': 'babel-jest' },
+  // The fixture servers share the app's contract, which uses these ESM-only packages.
+  transformIgnorePatterns: ['node_modules/(?!(superjson|copy-anything|is-what|@trpc/.*)/)'],
+  moduleNameMapper: { '^@/(.*)$': '<rootDir>/$1' },
 };
