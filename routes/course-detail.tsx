@@ -366,7 +366,7 @@ function CoursePage({
   const mainInk = main.tone === 'accent' ? colors.primary : ON_COLOUR;
 
   return (
-    <ScreenContainer style={{ backgroundColor: first }}>
+    <ScreenContainer testID="course-detail-screen" style={{ backgroundColor: first }}>
       <ScrollView style={{ flex: 1, backgroundColor: colors.background }} contentContainerStyle={{ paddingBottom: 32 }}>
         <View style={{ backgroundColor: first, paddingHorizontal: 20, paddingTop: 12, paddingBottom: 28, overflow: 'hidden' }}>
           <View

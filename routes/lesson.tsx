@@ -141,7 +141,9 @@ function Header({ place, tint, complete, onBack }: { place: LessonPlace; tint: P
           <Text style={{ color: '#FFFFFF', fontSize: 12, fontWeight: '700' }}>{lessonBadge(place)}</Text>
         </View>
       </View>
-      <Text style={{ color: '#FFFFFF', fontSize: 24, fontWeight: '800', lineHeight: 30 }}>{place.lesson.title}</Text>
+      <Text testID="lesson-title" style={{ color: '#FFFFFF', fontSize: 24, fontWeight: '800', lineHeight: 30 }}>
+        {place.lesson.title}
+      </Text>
       <View style={{ flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', marginTop: 10 }}>
         <IconSymbol name="clock" size={14} color="rgba(255,255,255,0.85)" />
         <Text style={{ color: 'rgba(255,255,255,0.85)', fontSize: 13, marginLeft: 4, marginRight: 14 }}>{place.lesson.duration}</Text>
@@ -247,6 +249,7 @@ function BottomButton({ complete, waiting, next, onMark, onNext, onBack }: Botto
     return (
       <TouchableOpacity
         accessibilityRole="button"
+        testID={next ? 'lesson-next' : 'lesson-back-to-course'}
         onPress={() => (next ? onNext(next) : onBack())}
         style={{ ...base, backgroundColor: colors.primary }}
       >

@@ -119,6 +119,7 @@ const CourseCard = memo(function CourseCard({ course, width, enrolled, percent, 
     <TouchableOpacity
       accessibilityRole="button"
       accessibilityLabel={course.title}
+      testID={`course-card-${course.slug}`}
       activeOpacity={0.85}
       onPress={() => onOpen(course.slug)}
       style={{
