@@ -24,7 +24,7 @@ const { serve } = require('./static-server.js');
 const { chromium } = require('playwright-core');
 
 const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
-const APP_DIST = path.join(ROOT, 'dist');
+const APP_DIST = path.join(ROOT, 'bench', 'app-dist');
 const BASELINE_ROOT = path.join(ROOT, 'bench', 'baseline');
 const BASELINE_DIST = path.join(ROOT, 'bench', 'baseline-dist');
 const RESULTS = path.join(ROOT, 'bench', 'results.json');
