@@ -1,11 +1,14 @@
 import React, { useEffect, useState } from 'react';
 import { Text } from 'react-native';
-import { renderRouter, screen, fireEvent } from 'expo-router/testing-library';
+import { renderRouter, screen, fireEvent, waitFor } from 'expo-router/testing-library';
 import { useQueryClient } from '@tanstack/react-query';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import RootLayout, { STACK_SCREENS, unstable_settings } from '@/shell/RootLayout';
 import { useThemeContext } from '@/theme/ThemeProvider';
 import NotFoundScreen from '@/routes/+not-found';
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { useI18n } from '@/i18n/I18nProvider';
+import { useAuth } from '@/auth/AuthProvider';
 
 const mounts: string[] = [];
 const clients: unknown[] = [];
@@ -15,6 +18,8 @@ function Home() {
   const { colorScheme, setColorScheme } = useThemeContext();
   const [broken, setBroken] = useState(false);
   const insets = useSafeAreaInsets();
+  const { language } = useI18n();
+  const { isLoading } = useAuth();
   clients.push(useQueryClient());
   useEffect(() => {
     mounts.push('home');
@@ -23,6 +28,8 @@ function Home() {
   return (
     <>
       <Text testID="scheme">{colorScheme}</Text>
+      <Text testID="language">{language}</Text>
+      <Text testID="auth">{isLoading ? 'loading' : 'ready'}</Text>
       <Text testID="insets">{`${insets.top}/${insets.bottom}`}</Text>
       <Text onPress={() => setColorScheme('dark')}>go dark</Text>
       <Text onPress={() => setBroken(true)}>break</Text>
@@ -34,7 +41,8 @@ function Tabs() {
   return <Home />;
 }
 
-beforeEach(() => {
+beforeEach(async () => {
+  await AsyncStorage.clear();
   mounts.length = 0;
   clients.length = 0;
   shouldThrow = false;
@@ -89,5 +97,21 @@ describe('root layout', () => {
     expect(mounts).toEqual(['home', 'home']);
     expect(screen.getByTestId('scheme')).toHaveTextContent('dark');
     expect(clients[clients.length - 1]).toBe(clients[0]);
+  });
+
+  test('Try Again reads the stores\' keys anew: the language stored meanwhile shows', async () => {
+    jest.spyOn(console, 'error').mockImplementation(() => {});
+    await AsyncStorage.setItem('vumo-learn:language', 'fr');
+    renderRouter({ _layout: RootLayout, '(tabs)/index': Tabs }, { initialUrl: '/' });
+    await waitFor(() => expect(screen.getByTestId('language')).toHaveTextContent('fr'));
+    await waitFor(() => expect(screen.getByTestId('auth')).toHaveTextContent('ready'));
+
+    shouldThrow = true;
+    fireEvent.press(screen.getByText('break'));
+    expect(screen.getByText('Something Went Wrong')).toBeTruthy();
+    await AsyncStorage.setItem('vumo-learn:language', 'sw');
+    shouldThrow = false;
+    fireEvent.press(screen.getByText('Try Again'));
+    await waitFor(() => expect(screen.getByTestId('language')).toHaveTextContent('sw'));
   });
 });
