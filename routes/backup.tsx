@@ -3,6 +3,8 @@ import { ActivityIndicator, ScrollView, Text, TouchableOpacity, View } from 'rea
 import { useRouter } from 'expo-router';
 import { ScreenContainer } from '@/ui/ScreenContainer';
 import { IconSymbol } from '@/ui/IconSymbol';
+import { useGoBack } from '@/ui/BackButton';
+import { RoundIconButton } from '@/ui/HeaderParts';
 import { showAlert } from '@/ui/alert';
 import { useColors } from '@/theme/ThemeProvider';
 import type { RuntimePalette } from '@/theme/palette';
@@ -58,11 +60,7 @@ function StatusLine({ label, value, colors }: { label: string; value: string; co
 }
 
 function Header({ colors }: { colors: RuntimePalette }) {
-  const router = useRouter();
-  const goBack = () => {
-    if (router.canGoBack()) router.back();
-    else router.replace('/');
-  };
+  const goBack = useGoBack('/');
   return (
     <View
       style={{
@@ -74,21 +72,7 @@ function Header({ colors }: { colors: RuntimePalette }) {
         justifyContent: 'space-between',
       }}
     >
-      <TouchableOpacity
-        accessibilityRole="button"
-        accessibilityLabel="Back"
-        onPress={goBack}
-        style={{
-          width: 40,
-          height: 40,
-          borderRadius: 20,
-          backgroundColor: 'rgba(255,255,255,0.15)',
-          alignItems: 'center',
-          justifyContent: 'center',
-        }}
-      >
-        <IconSymbol name="arrow.left" size={22} color="#FFFFFF" />
-      </TouchableOpacity>
+      <RoundIconButton icon="arrow.left" label="Back" onPress={goBack} backdrop="rgba(255,255,255,0.15)" />
       <Text accessibilityRole="header" style={{ color: '#FFFFFF', fontSize: 18, fontWeight: '700' }}>
         Cloud Backup
       </Text>

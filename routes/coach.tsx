@@ -9,7 +9,6 @@ import {
   View,
   type ListRenderItem,
 } from 'react-native';
-import { useRouter } from 'expo-router';
 import {
   COACH_HISTORY_KEY,
   answerQuestion,
@@ -29,36 +28,12 @@ import { createOrderedWriter, deviceStorage } from '@/shell/storage';
 import { useColors } from '@/theme/ThemeProvider';
 import type { RuntimePalette } from '@/theme/palette';
 import { showAlert } from '@/ui/alert';
+import { BackButton } from '@/ui/BackButton';
 import { IconSymbol } from '@/ui/IconSymbol';
 import { ScreenContainer } from '@/ui/ScreenContainer';
 
 const SCROLL_DELAY_MS = 100;
 const HIT_SLOP = { top: 8, bottom: 8, left: 8, right: 8 };
-
-function BackButton({ label }: { label: string }) {
-  const router = useRouter();
-  // Opened from a link there is nothing underneath to return to: fall back to the home tab.
-  const goBack = () => (router.canGoBack() ? router.back() : router.replace('/'));
-  return (
-    <TouchableOpacity
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      onPress={goBack}
-      hitSlop={HIT_SLOP}
-      style={{
-        width: 36,
-        height: 36,
-        borderRadius: 18,
-        backgroundColor: 'rgba(255,255,255,0.15)',
-        alignItems: 'center',
-        justifyContent: 'center',
-        marginRight: 12,
-      }}
-    >
-      <IconSymbol name="arrow.left" size={20} color="#FFFFFF" />
-    </TouchableOpacity>
-  );
-}
 
 function Header({ colors, canClear, onClear }: { colors: RuntimePalette; canClear: boolean; onClear: () => void }) {
   return (

@@ -1,6 +1,5 @@
 import React from 'react';
 import { ScrollView, Text, TouchableOpacity, View } from 'react-native';
-import { useRouter } from 'expo-router';
 import { GAMES, type LearningGame } from '@/careers/data';
 import { difficultyTone, gameAlert, scenarioLabel } from '@/careers/games';
 import { useI18n } from '@/i18n/I18nProvider';
@@ -9,34 +8,9 @@ import { useColors } from '@/theme/ThemeProvider';
 import type { RuntimePalette } from '@/theme/palette';
 import { showAlert } from '@/ui/alert';
 import { IconSymbol } from '@/ui/IconSymbol';
+import { raisedCard } from '@/ui/cardStyle';
 import { ScreenContainer } from '@/ui/ScreenContainer';
-
-const HIT_SLOP = { top: 8, bottom: 8, left: 8, right: 8 };
-
-function BackButton({ label }: { label: string }) {
-  const router = useRouter();
-  // Opened from a link there is nothing underneath to return to: fall back to the home tab.
-  const goBack = () => (router.canGoBack() ? router.back() : router.replace('/'));
-  return (
-    <TouchableOpacity
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      onPress={goBack}
-      hitSlop={HIT_SLOP}
-      style={{
-        width: 36,
-        height: 36,
-        borderRadius: 18,
-        backgroundColor: 'rgba(255,255,255,0.15)',
-        alignItems: 'center',
-        justifyContent: 'center',
-        marginRight: 12,
-      }}
-    >
-      <IconSymbol name="arrow.left" size={20} color="#FFFFFF" />
-    </TouchableOpacity>
-  );
-}
+import { TitleBanner } from '@/ui/TitleBanner';
 
 function badgeColors(difficulty: string, colors: RuntimePalette): { color: string; background: string } {
   const tone = difficultyTone(difficulty);
@@ -54,19 +28,7 @@ function GameCard({ game, colors, t, onPress }: { game: LearningGame; colors: Ru
       accessibilityLabel={game.title}
       onPress={onPress}
       activeOpacity={0.85}
-      style={{
-        backgroundColor: colors.surface,
-        borderColor: colors.border,
-        borderWidth: 1,
-        borderRadius: 16,
-        padding: 16,
-        marginBottom: 14,
-        shadowColor: colors.shadow,
-        shadowOpacity: 0.05,
-        shadowRadius: 8,
-        shadowOffset: { width: 0, height: 2 },
-        elevation: 1,
-      }}
+      style={raisedCard(colors)}
     >
       <View style={{ flexDirection: 'row', alignItems: 'center' }}>
         <View
@@ -153,23 +115,7 @@ export default function GamesScreen() {
 
   return (
     <ScreenContainer>
-      <View
-        style={{
-          backgroundColor: colors.primary,
-          borderBottomLeftRadius: 24,
-          borderBottomRightRadius: 24,
-          paddingHorizontal: 20,
-          paddingTop: 16,
-          paddingBottom: 22,
-        }}
-      >
-        <View style={{ flexDirection: 'row', alignItems: 'center' }}>
-          <BackButton label={t('common.back')} />
-          <IconSymbol name="gamecontroller.fill" size={26} color={colors.accent} />
-          <Text style={{ color: '#FFFFFF', fontSize: 26, fontWeight: '800', marginLeft: 10 }}>{t('games.title')}</Text>
-        </View>
-        <Text style={{ color: '#FFFFFF', opacity: 0.85, fontSize: 13, marginTop: 6 }}>{t('games.subtitle')}</Text>
-      </View>
+      <TitleBanner icon="gamecontroller.fill" title={t('games.title')} subtitle={t('games.subtitle')} backLabel={t('common.back')} />
       <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={{ padding: 16, paddingBottom: 24 }}>
         {GAMES.map((game) => (
           <GameCard key={game.id} game={game} colors={colors} t={t} onPress={() => open(game)} />

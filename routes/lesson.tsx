@@ -4,6 +4,8 @@ import * as Linking from 'expo-linking';
 import { useLocalSearchParams, useRouter } from 'expo-router';
 import { ScreenContainer } from '@/ui/ScreenContainer';
 import { IconSymbol } from '@/ui/IconSymbol';
+import { useGoBack } from '@/ui/BackButton';
+import { CornerDisc, HeaderPill, RoundIconButton } from '@/ui/HeaderParts';
 import { showAlert } from '@/ui/alert';
 import { useColors } from '@/theme/ThemeProvider';
 import type { RuntimePalette } from '@/theme/palette';
@@ -31,25 +33,6 @@ function courseColors(course: Course | undefined, colors: RuntimePalette): Pair 
   return gradient && gradient.length >= 2 ? [gradient[0], gradient[1]] : [colors.primary, colors.primaryDark];
 }
 
-/** Back where the learner came from; a deep link without history lands on the course page. */
-function useGoBack(slug: string, hasCourse: boolean) {
-  const router = useRouter();
-  return () => {
-    if (router.canGoBack()) router.back();
-    else if (hasCourse) router.replace({ pathname: '/course-detail', params: { slug } });
-    else router.replace('/');
-  };
-}
-
-function Disc({ color, size, top, right }: { color: string; size: number; top: number; right: number }) {
-  return (
-    <View
-      pointerEvents="none"
-      style={{ position: 'absolute', top, right, width: size, height: size, borderRadius: size / 2, backgroundColor: color, opacity: 0.35 }}
-    />
-  );
-}
-
 export interface VideoPlayerProps {
   url: string;
   colors: Pair;
@@ -68,7 +51,7 @@ export function VideoPlayer({ url, colors: [main, second], title }: VideoPlayerP
       style={{ backgroundColor: colors.card, borderColor: colors.border, borderWidth: 1, borderRadius: 16, overflow: 'hidden', marginBottom: 20 }}
     >
       <View style={{ aspectRatio: 16 / 9, backgroundColor: main, alignItems: 'center', justifyContent: 'center', overflow: 'hidden' }}>
-        <Disc color={second} size={180} top={-50} right={-40} />
+        <CornerDisc color={second} size={180} top={-50} right={-40} />
         <View style={{ width: 64, height: 64, borderRadius: 32, backgroundColor: '#FFFFFF', alignItems: 'center', justifyContent: 'center' }}>
           <IconSymbol name="play.fill" size={32} color={main} />
         </View>
@@ -127,19 +110,12 @@ function Header({ place, tint, complete, onBack }: { place: LessonPlace; tint: P
   const video = place.lesson.type === 'video';
   return (
     <View style={{ backgroundColor: tint[0], paddingHorizontal: 20, paddingTop: 14, paddingBottom: 24, overflow: 'hidden' }}>
-      <Disc color={tint[1]} size={200} top={-70} right={-60} />
+      <CornerDisc color={tint[1]} size={200} top={-70} right={-60} />
       <View style={{ flexDirection: 'row', alignItems: 'center', marginBottom: 16 }}>
-        <TouchableOpacity
-          accessibilityRole="button"
-          accessibilityLabel="Back"
-          onPress={onBack}
-          style={{ width: 40, height: 40, borderRadius: 20, backgroundColor: 'rgba(255,255,255,0.2)', alignItems: 'center', justifyContent: 'center' }}
-        >
-          <IconSymbol name="arrow.left" size={22} color="#FFFFFF" />
-        </TouchableOpacity>
-        <View style={{ marginLeft: 12, backgroundColor: 'rgba(255,255,255,0.2)', borderRadius: 999, paddingHorizontal: 12, paddingVertical: 5 }}>
+        <RoundIconButton icon="arrow.left" label="Back" onPress={onBack} backdrop="rgba(255,255,255,0.2)" />
+        <HeaderPill>
           <Text style={{ color: '#FFFFFF', fontSize: 12, fontWeight: '700' }}>{lessonBadge(place)}</Text>
-        </View>
+        </HeaderPill>
       </View>
       <Text testID="lesson-title" style={{ color: '#FFFFFF', fontSize: 24, fontWeight: '800', lineHeight: 30 }}>
         {place.lesson.title}
@@ -305,7 +281,8 @@ export default function LessonScreen() {
   const slug = first(params.slug) ?? '';
   const course = findCourse(slug);
   const place = locateLesson(course, readWholeNumber(params.moduleId), readWholeNumber(params.lessonId));
-  const goBack = useGoBack(slug, course !== undefined);
+  // A deep link without history lands on the course page.
+  const goBack = useGoBack(course !== undefined ? { pathname: '/course-detail', params: { slug } } : '/');
 
   if (!course || !place) return <NotFound onBack={goBack} />;
 

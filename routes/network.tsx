@@ -23,58 +23,12 @@ import { useColors } from '@/theme/ThemeProvider';
 import type { RuntimePalette } from '@/theme/palette';
 import { showAlert } from '@/ui/alert';
 import { IconSymbol } from '@/ui/IconSymbol';
+import { raisedCard } from '@/ui/cardStyle';
 import { ScreenContainer } from '@/ui/ScreenContainer';
+import { TitleBanner } from '@/ui/TitleBanner';
 
 // The built-in table never changes, so its chips are worked out once.
 const EXPERTISE = expertiseChips(MENTORS);
-const HIT_SLOP = { top: 8, bottom: 8, left: 8, right: 8 };
-
-function BackButton({ label }: { label: string }) {
-  const router = useRouter();
-  // Opened from a link there is nothing underneath to return to: fall back to the home tab.
-  const goBack = () => (router.canGoBack() ? router.back() : router.replace('/'));
-  return (
-    <TouchableOpacity
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      onPress={goBack}
-      hitSlop={HIT_SLOP}
-      style={{
-        width: 36,
-        height: 36,
-        borderRadius: 18,
-        backgroundColor: 'rgba(255,255,255,0.15)',
-        alignItems: 'center',
-        justifyContent: 'center',
-        marginRight: 12,
-      }}
-    >
-      <IconSymbol name="arrow.left" size={20} color="#FFFFFF" />
-    </TouchableOpacity>
-  );
-}
-
-function Header({ colors, t }: { colors: RuntimePalette; t: TranslateFn }) {
-  return (
-    <View
-      style={{
-        backgroundColor: colors.primary,
-        borderBottomLeftRadius: 24,
-        borderBottomRightRadius: 24,
-        paddingHorizontal: 20,
-        paddingTop: 16,
-        paddingBottom: 22,
-      }}
-    >
-      <View style={{ flexDirection: 'row', alignItems: 'center' }}>
-        <BackButton label={t('common.back')} />
-        <IconSymbol name="person.2.fill" size={26} color={colors.accent} />
-        <Text style={{ color: '#FFFFFF', fontSize: 26, fontWeight: '800', marginLeft: 10 }}>{t('network.title')}</Text>
-      </View>
-      <Text style={{ color: '#FFFFFF', opacity: 0.85, fontSize: 13, marginTop: 6 }}>{t('network.subtitle')}</Text>
-    </View>
-  );
-}
 
 function FilterChip({ label, active, colors, onPress }: { label: string; active: boolean; colors: RuntimePalette; onPress: () => void }) {
   return (
@@ -203,19 +157,7 @@ function MentorCard({ mentor: m, status, colors, t, onConnect, onMessage }: Ment
   return (
     <View
       testID={`mentor-${m.id}`}
-      style={{
-        backgroundColor: colors.surface,
-        borderColor: colors.border,
-        borderWidth: 1,
-        borderRadius: 16,
-        padding: 16,
-        marginBottom: 14,
-        shadowColor: colors.shadow,
-        shadowOpacity: 0.05,
-        shadowRadius: 8,
-        shadowOffset: { width: 0, height: 2 },
-        elevation: 1,
-      }}
+      style={raisedCard(colors)}
     >
       <View style={{ flexDirection: 'row', alignItems: 'flex-start' }}>
         <View
@@ -358,7 +300,7 @@ export default function NetworkScreen() {
   return (
     <ScreenContainer>
       <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={{ paddingBottom: 24 }}>
-        <Header colors={colors} t={t} />
+        <TitleBanner icon="person.2.fill" title={t('network.title')} subtitle={t('network.subtitle')} backLabel={t('common.back')} />
         <ScrollView
           horizontal
           showsHorizontalScrollIndicator={false}

@@ -1,8 +1,9 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Linking, ScrollView, Switch, Text, TouchableOpacity, View } from 'react-native';
-import { useRouter } from 'expo-router';
 import { ScreenContainer } from '@/ui/ScreenContainer';
 import { IconSymbol } from '@/ui/IconSymbol';
+import { useGoBack } from '@/ui/BackButton';
+import { RoundIconButton } from '@/ui/HeaderParts';
 import { showAlert } from '@/ui/alert';
 import { useColors } from '@/theme/ThemeProvider';
 import type { RuntimePalette } from '@/theme/palette';
@@ -32,11 +33,7 @@ function Card({ colors, children, style }: { colors: RuntimePalette; children: R
 }
 
 function Header({ colors }: { colors: RuntimePalette }) {
-  const router = useRouter();
-  const goBack = () => {
-    if (router.canGoBack()) router.back();
-    else router.replace('/');
-  };
+  const goBack = useGoBack('/');
   return (
     <View style={{ backgroundColor: colors.primary, paddingHorizontal: 20, paddingTop: 16, paddingBottom: 28, overflow: 'hidden' }}>
       <View
@@ -52,21 +49,7 @@ function Header({ colors }: { colors: RuntimePalette }) {
         }}
       />
       <View style={{ flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' }}>
-        <TouchableOpacity
-          accessibilityRole="button"
-          accessibilityLabel="Back"
-          onPress={goBack}
-          style={{
-            width: 40,
-            height: 40,
-            borderRadius: 20,
-            backgroundColor: 'rgba(255,255,255,0.12)',
-            alignItems: 'center',
-            justifyContent: 'center',
-          }}
-        >
-          <IconSymbol name="arrow.left" size={22} color="#FFFFFF" />
-        </TouchableOpacity>
+        <RoundIconButton icon="arrow.left" label="Back" onPress={goBack} backdrop="rgba(255,255,255,0.12)" />
         <View style={{ backgroundColor: 'rgba(255,255,255,0.12)', borderRadius: 999, paddingHorizontal: 12, paddingVertical: 5 }}>
           <Text style={{ color: colors.accent, fontSize: 11, fontWeight: '700', letterSpacing: 1.2 }}>NOTIFICATIONS</Text>
         </View>

@@ -3,6 +3,8 @@ import { ActivityIndicator, ScrollView, Text, TouchableOpacity, View } from 'rea
 import { useLocalSearchParams, useRouter } from 'expo-router';
 import { ScreenContainer } from '@/ui/ScreenContainer';
 import { IconSymbol } from '@/ui/IconSymbol';
+import { useGoBack } from '@/ui/BackButton';
+import { CornerDisc, HeaderPill, RoundIconButton } from '@/ui/HeaderParts';
 import { showAlert } from '@/ui/alert';
 import { useColors } from '@/theme/ThemeProvider';
 import type { RuntimePalette } from '@/theme/palette';
@@ -30,16 +32,6 @@ type Pair = readonly [string, string];
 function quizColors(spec: QuizSpec, colors: RuntimePalette): Pair {
   const gradient = spec.course.thumbnailGradient;
   return gradient && gradient.length >= 2 ? [gradient[0], gradient[1]] : [colors.primary, colors.primaryDark];
-}
-
-/** Back to the screen under the quiz; a deep link without history lands on the course page. */
-function useGoBack(slug: string | undefined) {
-  const router = useRouter();
-  return () => {
-    if (router.canGoBack()) router.back();
-    else if (slug) router.replace({ pathname: '/course-detail', params: { slug } });
-    else router.replace('/');
-  };
 }
 
 function isNotEnrolled(error: unknown): boolean {
@@ -111,24 +103,14 @@ function QuestionPage({ spec, tint, orders, current, answers, submitting, onClos
   return (
     <ScreenContainer edges={['top', 'left', 'right', 'bottom']}>
       <View style={{ backgroundColor: tint[0], paddingHorizontal: 20, paddingTop: 14, paddingBottom: 20, overflow: 'hidden' }}>
-        <View
-          pointerEvents="none"
-          style={{ position: 'absolute', top: -60, right: -50, width: 180, height: 180, borderRadius: 90, backgroundColor: tint[1], opacity: 0.35 }}
-        />
+        <CornerDisc color={tint[1]} size={180} top={-60} right={-50} />
         <View style={{ flexDirection: 'row', alignItems: 'center', marginBottom: 14 }}>
-          <TouchableOpacity
-            accessibilityRole="button"
-            accessibilityLabel="Close quiz"
-            onPress={onClose}
-            style={{ width: 40, height: 40, borderRadius: 20, backgroundColor: 'rgba(255,255,255,0.2)', alignItems: 'center', justifyContent: 'center' }}
-          >
-            <IconSymbol name="xmark" size={22} color="#FFFFFF" />
-          </TouchableOpacity>
-          <View style={{ marginLeft: 12, backgroundColor: 'rgba(255,255,255,0.2)', borderRadius: 999, paddingHorizontal: 12, paddingVertical: 5 }}>
+          <RoundIconButton icon="xmark" label="Close quiz" onPress={onClose} backdrop="rgba(255,255,255,0.2)" />
+          <HeaderPill>
             <Text style={{ color: '#FFFFFF', fontSize: 12, fontWeight: '800', letterSpacing: 1 }}>
               {spec.isFinal ? 'FINAL TEST' : `MODULE ${spec.moduleNumber} QUIZ`}
             </Text>
-          </View>
+          </HeaderPill>
         </View>
         <Text style={{ color: '#FFFFFF', fontSize: 20, fontWeight: '800', lineHeight: 26 }}>{spec.heading}</Text>
         <Text style={{ color: 'rgba(255,255,255,0.85)', fontSize: 13, marginTop: 6 }}>
@@ -418,7 +400,9 @@ export default function QuizScreen() {
     };
   }, []);
 
-  const goBack = useGoBack(spec?.course.slug);
+  // A deep link without history lands on the course page.
+  const courseSlug = spec?.course.slug;
+  const goBack = useGoBack(courseSlug ? { pathname: '/course-detail', params: { slug: courseSlug } } : '/');
 
   if (!spec) return <Unavailable onBack={goBack} />;
 

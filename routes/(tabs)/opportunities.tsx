@@ -18,30 +18,11 @@ import { useColors } from '@/theme/ThemeProvider';
 import type { RuntimePalette } from '@/theme/palette';
 import { showAlert } from '@/ui/alert';
 import { IconSymbol } from '@/ui/IconSymbol';
+import { raisedCard } from '@/ui/cardStyle';
 import { ScreenContainer } from '@/ui/ScreenContainer';
+import { TitleBanner } from '@/ui/TitleBanner';
 
 const HIT_SLOP = { top: 8, bottom: 8, left: 8, right: 8 };
-
-function Header({ colors, t }: { colors: RuntimePalette; t: TranslateFn }) {
-  return (
-    <View
-      style={{
-        backgroundColor: colors.primary,
-        borderBottomLeftRadius: 24,
-        borderBottomRightRadius: 24,
-        paddingHorizontal: 20,
-        paddingTop: 16,
-        paddingBottom: 22,
-      }}
-    >
-      <View style={{ flexDirection: 'row', alignItems: 'center' }}>
-        <IconSymbol name="briefcase" size={26} color={colors.accent} />
-        <Text style={{ color: '#FFFFFF', fontSize: 26, fontWeight: '800', marginLeft: 10 }}>{t('opportunities.title')}</Text>
-      </View>
-      <Text style={{ color: '#FFFFFF', opacity: 0.85, fontSize: 13, marginTop: 6 }}>{t('opportunities.subtitle')}</Text>
-    </View>
-  );
-}
 
 function FilterRow({
   colors,
@@ -127,17 +108,9 @@ function OpportunityCard({ opportunity: o, bookmarked, now, colors, t, onBookmar
     <View
       testID={`opportunity-${o.id}`}
       style={{
-        backgroundColor: colors.surface,
-        borderRadius: 16,
+        ...raisedCard(colors),
         borderWidth: o.featured ? 2 : 1,
         borderColor: o.featured ? colors.accent : colors.border,
-        padding: 16,
-        marginBottom: 14,
-        shadowColor: colors.shadow,
-        shadowOpacity: 0.05,
-        shadowRadius: 8,
-        shadowOffset: { width: 0, height: 2 },
-        elevation: 1,
       }}
     >
       <View style={{ flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginBottom: 10 }}>
@@ -264,7 +237,7 @@ export default function OpportunitiesScreen() {
 
   return (
     <ScreenContainer>
-      <Header colors={colors} t={t} />
+      <TitleBanner icon="briefcase" title={t('opportunities.title')} subtitle={t('opportunities.subtitle')} />
       <FilterRow colors={colors} t={t} selected={selected} onSelect={setSelected} />
       <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={{ paddingHorizontal: 16, paddingBottom: 24 }}>
         {shown.length === 0 ? (

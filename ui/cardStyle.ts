@@ -1,0 +1,19 @@
+import type { ViewStyle } from 'react-native';
+import type { RuntimePalette } from '@/theme/palette';
+
+/** The lightly raised, bordered card of the career lists. */
+export function raisedCard(colors: RuntimePalette): ViewStyle {
+  return {
+    backgroundColor: colors.surface,
+    borderColor: colors.border,
+    borderWidth: 1,
+    borderRadius: 16,
+    padding: 16,
+    marginBottom: 14,
+    shadowColor: colors.shadow,
+    shadowOpacity: 0.05,
+    shadowRadius: 8,
+    shadowOffset: { width: 0, height: 2 },
+    elevation: 1,
+  };
+}
