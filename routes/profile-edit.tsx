@@ -32,7 +32,7 @@ import {
   updateEntry,
   type ProfileForm,
 } from '@/auth/profile';
-import { openAppSettings, pickDocument, pickSquareImage, requestPhotoAccess } from '@/auth/filePicker';
+import { openAppSettings, pickDocument, pickSquareImage, requestPhotoAccess, type PickedFile } from '@/auth/filePicker';
 
 const WHITE = '#FFFFFF';
 const DOUBLE_TAP_MS = 1000;
@@ -213,103 +213,146 @@ function EntryCard({
 
 const half = { flex: 1 };
 
-export function ExperienceEntry({
+type EntryKey<T> = Exclude<keyof T, 'id'> & string;
+
+interface EntryFieldSpec<T> {
+  key: EntryKey<T>;
+  label: string;
+  placeholder: string;
+  keyboardType?: KeyboardTypeOptions;
+  /** Set for a text box of several lines. */
+  multiline?: { lines: number; minHeight: number };
+}
+
+/** One field across the card, or two side by side. */
+type EntryRow<T> = EntryFieldSpec<T> | readonly [EntryFieldSpec<T>, EntryFieldSpec<T>];
+
+const EXPERIENCE_ROWS: readonly EntryRow<ExperienceRecord>[] = [
+  { key: 'title', label: 'Title', placeholder: 'e.g. Program Officer' },
+  { key: 'organization', label: 'Organization', placeholder: 'e.g. UNEP Africa' },
+  [
+    { key: 'start', label: 'Start', placeholder: 'Jan 2023' },
+    { key: 'end', label: 'End', placeholder: 'Present' },
+  ],
+  {
+    key: 'description',
+    label: 'Description',
+    placeholder: 'What did you do? What impact did you have?',
+    multiline: { lines: 3, minHeight: 70 },
+  },
+];
+
+const EDUCATION_ROWS: readonly EntryRow<EducationRecord>[] = [
+  { key: 'institution', label: 'Institution', placeholder: 'e.g. University of Nairobi' },
+  [
+    { key: 'degree', label: 'Degree', placeholder: 'BSc' },
+    { key: 'field', label: 'Field', placeholder: 'Environmental Science' },
+  ],
+  [
+    { key: 'startYear', label: 'Start year', placeholder: '2018', keyboardType: 'number-pad' },
+    { key: 'endYear', label: 'End year', placeholder: '2022', keyboardType: 'number-pad' },
+  ],
+];
+
+interface EntryEditorProps<T extends { id: string }> {
+  entry: T;
+  index: number;
+  onChange: (field: EntryKey<T>, text: string) => void;
+  onRemove: () => void;
+  colors: RuntimePalette;
+}
+
+function EntryEditor<T extends { id: string } & Record<EntryKey<T>, string>>({
+  heading,
+  testID,
+  rows,
   entry,
-  index,
   onChange,
   onRemove,
   colors,
-}: {
-  entry: ExperienceRecord;
-  index: number;
-  onChange: (field: Exclude<keyof ExperienceRecord, 'id'>, text: string) => void;
-  onRemove: () => void;
-  colors: RuntimePalette;
-}) {
-  return (
-    <EntryCard heading={`Role ${index + 1}`} testID={`experience-entry-${index}`} onRemove={onRemove} colors={colors}>
-      <Field label="Title" value={entry.title} onChangeText={(t) => onChange('title', t)} placeholder="e.g. Program Officer" colors={colors} />
-      <Field
-        label="Organization"
-        value={entry.organization}
-        onChangeText={(t) => onChange('organization', t)}
-        placeholder="e.g. UNEP Africa"
-        colors={colors}
-      />
-      <View style={{ flexDirection: 'row', gap: 10 }}>
-        <View style={half}>
-          <Field label="Start" value={entry.start} onChangeText={(t) => onChange('start', t)} placeholder="Jan 2023" colors={colors} />
-        </View>
-        <View style={half}>
-          <Field label="End" value={entry.end} onChangeText={(t) => onChange('end', t)} placeholder="Present" colors={colors} />
-        </View>
-      </View>
+}: EntryEditorProps<T> & { heading: string; testID: string; rows: readonly EntryRow<T>[] }) {
+  const field = (spec: EntryFieldSpec<T>) =>
+    spec.multiline ? (
       <MultilineField
-        label="Description"
-        value={entry.description}
-        onChangeText={(t) => onChange('description', t)}
-        placeholder="What did you do? What impact did you have?"
-        lines={3}
-        minHeight={70}
+        label={spec.label}
+        value={entry[spec.key]}
+        onChangeText={(t) => onChange(spec.key, t)}
+        placeholder={spec.placeholder}
+        lines={spec.multiline.lines}
+        minHeight={spec.multiline.minHeight}
         colors={colors}
       />
+    ) : (
+      <Field
+        label={spec.label}
+        value={entry[spec.key]}
+        onChangeText={(t) => onChange(spec.key, t)}
+        placeholder={spec.placeholder}
+        keyboardType={spec.keyboardType}
+        colors={colors}
+      />
+    );
+  return (
+    <EntryCard heading={heading} testID={testID} onRemove={onRemove} colors={colors}>
+      {rows.map((row) =>
+        'key' in row ? (
+          <React.Fragment key={row.key}>{field(row)}</React.Fragment>
+        ) : (
+          <View key={row[0].key} style={{ flexDirection: 'row', gap: 10 }}>
+            <View style={half}>{field(row[0])}</View>
+            <View style={half}>{field(row[1])}</View>
+          </View>
+        ),
+      )}
     </EntryCard>
   );
 }
 
-export function EducationEntry({
-  entry,
-  index,
+export function ExperienceEntry(props: EntryEditorProps<ExperienceRecord>) {
+  return <EntryEditor {...props} heading={`Role ${props.index + 1}`} testID={`experience-entry-${props.index}`} rows={EXPERIENCE_ROWS} />;
+}
+
+export function EducationEntry(props: EntryEditorProps<EducationRecord>) {
+  return <EntryEditor {...props} heading={`Entry ${props.index + 1}`} testID={`education-entry-${props.index}`} rows={EDUCATION_ROWS} />;
+}
+
+/** A section holding an editable list: its entries, or a note while it is empty. */
+function EntryListSection<T extends { id: string }>({
+  title,
+  emptyText,
+  entries,
+  onAdd,
+  Editor,
   onChange,
   onRemove,
   colors,
 }: {
-  entry: EducationRecord;
-  index: number;
-  onChange: (field: Exclude<keyof EducationRecord, 'id'>, text: string) => void;
-  onRemove: () => void;
+  title: string;
+  emptyText: string;
+  entries: readonly T[];
+  onAdd: () => void;
+  Editor: React.ComponentType<EntryEditorProps<T>>;
+  onChange: (id: string, field: EntryKey<T>, text: string) => void;
+  onRemove: (id: string) => void;
   colors: RuntimePalette;
 }) {
   return (
-    <EntryCard heading={`Entry ${index + 1}`} testID={`education-entry-${index}`} onRemove={onRemove} colors={colors}>
-      <Field
-        label="Institution"
-        value={entry.institution}
-        onChangeText={(t) => onChange('institution', t)}
-        placeholder="e.g. University of Nairobi"
-        colors={colors}
-      />
-      <View style={{ flexDirection: 'row', gap: 10 }}>
-        <View style={half}>
-          <Field label="Degree" value={entry.degree} onChangeText={(t) => onChange('degree', t)} placeholder="BSc" colors={colors} />
-        </View>
-        <View style={half}>
-          <Field label="Field" value={entry.field} onChangeText={(t) => onChange('field', t)} placeholder="Environmental Science" colors={colors} />
-        </View>
-      </View>
-      <View style={{ flexDirection: 'row', gap: 10 }}>
-        <View style={half}>
-          <Field
-            label="Start year"
-            value={entry.startYear}
-            onChangeText={(t) => onChange('startYear', t)}
-            placeholder="2018"
-            keyboardType="number-pad"
+    <Section title={title} colors={colors} action={{ label: 'Add', onPress: onAdd }}>
+      {entries.length === 0 ? (
+        <EmptyList text={emptyText} colors={colors} />
+      ) : (
+        entries.map((entry, index) => (
+          <Editor
+            key={entry.id}
+            entry={entry}
+            index={index}
             colors={colors}
+            onChange={(field, text) => onChange(entry.id, field, text)}
+            onRemove={() => onRemove(entry.id)}
           />
-        </View>
-        <View style={half}>
-          <Field
-            label="End year"
-            value={entry.endYear}
-            onChangeText={(t) => onChange('endYear', t)}
-            placeholder="2022"
-            keyboardType="number-pad"
-            colors={colors}
-          />
-        </View>
-      </View>
-    </EntryCard>
+        ))
+      )}
+    </Section>
   );
 }
 
@@ -366,86 +409,96 @@ function ProfileEditForm() {
     else router.replace('/(tabs)/profile');
   };
 
-  const pickAvatar = async () => {
-    const id = startPick('avatar');
+  /**
+   * One pick of a file: choose it, check its size before and after reading it, keep it.
+   * `choose` gives null to stop quietly (it has said why where that is due); it gets a
+   * check for whether this pick is still the latest.
+   */
+  const pickFile = async (
+    kind: 'avatar' | 'cv',
+    steps: {
+      choose: (stillLatest: () => boolean) => Promise<PickedFile | null>;
+      mediaTypeOf: (picked: PickedFile) => string | null;
+      what: 'picture' | 'CV';
+      keep: (url: string, picked: PickedFile) => void;
+      logText: string;
+      failText: string;
+    },
+  ) => {
+    const id = startPick(kind);
     if (id === null) return;
+    const setReading = kind === 'avatar' ? setReadingImage : setReadingCv;
+    // The whole record is stored at once, so the other file counts against the limit.
+    const otherFile = () => (kind === 'avatar' ? held.current.cvUrl : held.current.avatar);
     let reading = false;
     try {
-      const granted = await requestPhotoAccess();
-      if (!isLatest('avatar', id)) return;
-      if (!granted) {
-        showAlert('Permission needed', 'Please allow Vumo Dirid to access your photo library to upload a profile picture.', [
-          { text: 'Cancel', style: 'cancel' },
-          { text: 'Open settings', onPress: openAppSettings },
-        ]);
-        return;
-      }
-      const picked = await pickSquareImage();
-      if (!picked || !isLatest('avatar', id)) return;
-      const early = sizeProblem(expectedLength(AVATAR_MEDIA_TYPE, picked.size), held.current.cvUrl);
+      const picked = await steps.choose(() => isLatest(kind, id));
+      if (!picked || !isLatest(kind, id)) return;
+      const mediaType = steps.mediaTypeOf(picked);
+      if (!mediaType) return;
+      const early = sizeProblem(expectedLength(mediaType, picked.size), otherFile());
       if (early) {
-        showAlert(TOO_LARGE_TITLE, tooLargeMessage('picture', early));
+        showAlert(TOO_LARGE_TITLE, tooLargeMessage(steps.what, early));
         return;
       }
       reading = true;
-      busy.current.avatar = true;
-      setReadingImage(true);
-      const url = dataUrl(AVATAR_MEDIA_TYPE, await picked.readBase64());
-      const problem = sizeProblem(url.length, held.current.cvUrl);
+      busy.current[kind] = true;
+      setReading(true);
+      const url = dataUrl(mediaType, await picked.readBase64());
+      const problem = sizeProblem(url.length, otherFile());
       if (problem) {
-        showAlert(TOO_LARGE_TITLE, tooLargeMessage('picture', problem));
+        showAlert(TOO_LARGE_TITLE, tooLargeMessage(steps.what, problem));
         return;
       }
-      setForm((f) => ({ ...f, avatar: url }));
+      steps.keep(url, picked);
     } catch (error) {
-      console.error('Avatar upload failed:', error);
-      showAlert('Upload failed', failureText(error, 'Could not pick the image. Please try again.'));
+      console.error(steps.logText, error);
+      showAlert('Upload failed', failureText(error, steps.failText));
     } finally {
       if (reading) {
-        busy.current.avatar = false;
-        setReadingImage(false);
+        busy.current[kind] = false;
+        setReading(false);
       }
     }
   };
 
-  const pickCv = async () => {
-    const id = startPick('cv');
-    if (id === null) return;
-    let reading = false;
-    try {
-      const picked = await pickDocument(CV_MEDIA_TYPES);
-      if (!picked || !isLatest('cv', id)) return;
-      const mediaType = cvMediaType(picked.name, picked.mimeType);
-      if (!mediaType) {
-        showAlert(UNSUPPORTED_CV_TITLE, UNSUPPORTED_CV_MESSAGE);
-        return;
-      }
-      const early = sizeProblem(expectedLength(mediaType, picked.size), held.current.avatar);
-      if (early) {
-        showAlert(TOO_LARGE_TITLE, tooLargeMessage('CV', early));
-        return;
-      }
-      reading = true;
-      busy.current.cv = true;
-      setReadingCv(true);
-      const url = dataUrl(mediaType, await picked.readBase64());
-      const problem = sizeProblem(url.length, held.current.avatar);
-      if (problem) {
-        showAlert(TOO_LARGE_TITLE, tooLargeMessage('CV', problem));
-        return;
-      }
-      setForm((f) => ({ ...f, cvUrl: url }));
-      setCvName(picked.name || null);
-    } catch (error) {
-      console.error('CV upload failed:', error);
-      showAlert('Upload failed', failureText(error, 'Could not pick the CV file.'));
-    } finally {
-      if (reading) {
-        busy.current.cv = false;
-        setReadingCv(false);
-      }
-    }
-  };
+  const pickAvatar = () =>
+    pickFile('avatar', {
+      choose: async (stillLatest) => {
+        const granted = await requestPhotoAccess();
+        if (!stillLatest()) return null;
+        if (!granted) {
+          showAlert('Permission needed', 'Please allow Vumo Dirid to access your photo library to upload a profile picture.', [
+            { text: 'Cancel', style: 'cancel' },
+            { text: 'Open settings', onPress: openAppSettings },
+          ]);
+          return null;
+        }
+        return pickSquareImage();
+      },
+      mediaTypeOf: () => AVATAR_MEDIA_TYPE,
+      what: 'picture',
+      keep: (url) => setForm((f) => ({ ...f, avatar: url })),
+      logText: 'Avatar upload failed:',
+      failText: 'Could not pick the image. Please try again.',
+    });
+
+  const pickCv = () =>
+    pickFile('cv', {
+      choose: () => pickDocument(CV_MEDIA_TYPES),
+      mediaTypeOf: (picked) => {
+        const mediaType = cvMediaType(picked.name, picked.mimeType);
+        if (!mediaType) showAlert(UNSUPPORTED_CV_TITLE, UNSUPPORTED_CV_MESSAGE);
+        return mediaType;
+      },
+      what: 'CV',
+      keep: (url, picked) => {
+        setForm((f) => ({ ...f, cvUrl: url }));
+        setCvName(picked.name || null);
+      },
+      logText: 'CV upload failed:',
+      failText: 'Could not pick the CV file.',
+    });
 
   const handleSave = async () => {
     if (busy.current.saving) return;
@@ -604,39 +657,27 @@ function ProfileEditForm() {
           />
         </Section>
 
-        <Section title="Professional experience" colors={colors} action={{ label: 'Add', onPress: addExperience }}>
-          {form.experience.length === 0 ? (
-            <EmptyList text="No experience added yet. Tap 'Add' to start." colors={colors} />
-          ) : (
-            form.experience.map((entry, index) => (
-              <ExperienceEntry
-                key={entry.id}
-                entry={entry}
-                index={index}
-                colors={colors}
-                onChange={(field, text) => setForm((f) => ({ ...f, experience: updateEntry(f.experience, entry.id, field, text) }))}
-                onRemove={() => setForm((f) => ({ ...f, experience: removeEntry(f.experience, entry.id) }))}
-              />
-            ))
-          )}
-        </Section>
+        <EntryListSection
+          title="Professional experience"
+          emptyText="No experience added yet. Tap 'Add' to start."
+          entries={form.experience}
+          onAdd={addExperience}
+          Editor={ExperienceEntry}
+          onChange={(id, field, text) => setForm((f) => ({ ...f, experience: updateEntry(f.experience, id, field, text) }))}
+          onRemove={(id) => setForm((f) => ({ ...f, experience: removeEntry(f.experience, id) }))}
+          colors={colors}
+        />
 
-        <Section title="Education" colors={colors} action={{ label: 'Add', onPress: addEducation }}>
-          {form.education.length === 0 ? (
-            <EmptyList text="No education added yet." colors={colors} />
-          ) : (
-            form.education.map((entry, index) => (
-              <EducationEntry
-                key={entry.id}
-                entry={entry}
-                index={index}
-                colors={colors}
-                onChange={(field, text) => setForm((f) => ({ ...f, education: updateEntry(f.education, entry.id, field, text) }))}
-                onRemove={() => setForm((f) => ({ ...f, education: removeEntry(f.education, entry.id) }))}
-              />
-            ))
-          )}
-        </Section>
+        <EntryListSection
+          title="Education"
+          emptyText="No education added yet."
+          entries={form.education}
+          onAdd={addEducation}
+          Editor={EducationEntry}
+          onChange={(id, field, text) => setForm((f) => ({ ...f, education: updateEntry(f.education, id, field, text) }))}
+          onRemove={(id) => setForm((f) => ({ ...f, education: removeEntry(f.education, id) }))}
+          colors={colors}
+        />
 
         <Section title="Skills & certifications" colors={colors}>
           <Field

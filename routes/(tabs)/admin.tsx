@@ -20,6 +20,7 @@ import {
 import { useAuth } from '@/auth/AuthProvider';
 import { useAdminCourses, useAdminStats, useAdminStudents } from '@/learning/accessors';
 import { useColors } from '@/theme/ThemeProvider';
+import type { RuntimePalette } from '@/theme/palette';
 import { showAlert } from '@/ui/alert';
 import { IconSymbol } from '@/ui/IconSymbol';
 import { ScreenContainer } from '@/ui/ScreenContainer';
@@ -81,6 +82,25 @@ function Loading() {
   );
 }
 
+/** The bordered card of the lists and actions. */
+function cardStyle(colors: RuntimePalette) {
+  return { borderRadius: 16, borderWidth: 1, borderColor: colors.border, backgroundColor: colors.surface, padding: 14 } as const;
+}
+
+function rowCardStyle(colors: RuntimePalette) {
+  return { ...cardStyle(colors), flexDirection: 'row', alignItems: 'center', gap: 12 } as const;
+}
+
+function TitleLines({ title, subtitle }: { title: string; subtitle: string }) {
+  const colors = useColors();
+  return (
+    <View style={{ flex: 1 }}>
+      <Text style={{ fontSize: 14, fontWeight: '600', color: colors.foreground }}>{title}</Text>
+      <Text style={{ marginTop: 2, fontSize: 12, color: colors.muted }}>{subtitle}</Text>
+    </View>
+  );
+}
+
 function AdminStat({
   label,
   value,
@@ -129,26 +149,14 @@ function QuickAction({
       accessibilityRole="button"
       activeOpacity={0.85}
       onPress={onPress}
-      style={{
-        flexDirection: 'row',
-        alignItems: 'center',
-        gap: 12,
-        padding: 14,
-        borderRadius: 16,
-        borderWidth: 1,
-        borderColor: colors.border,
-        backgroundColor: colors.surface,
-      }}
+      style={rowCardStyle(colors)}
     >
       <View
         style={{ width: 40, height: 40, borderRadius: 12, backgroundColor: iconBg, alignItems: 'center', justifyContent: 'center' }}
       >
         <IconSymbol name={icon} size={20} color={WHITE} />
       </View>
-      <View style={{ flex: 1 }}>
-        <Text style={{ fontSize: 14, fontWeight: '600', color: colors.foreground }}>{title}</Text>
-        <Text style={{ marginTop: 2, fontSize: 12, color: colors.muted }}>{subtitle}</Text>
-      </View>
+      <TitleLines title={title} subtitle={subtitle} />
       <IconSymbol name="chevron.right" size={16} color={colors.muted} />
     </TouchableOpacity>
   );
@@ -183,10 +191,7 @@ function AdminCourseRow({ course }: { course: Fields }) {
   const texts = courseRowTexts(course);
   const [first, second] = texts.gradient ?? [colors.primary, colors.primaryDark];
   return (
-    <View
-      testID="admin-course-row"
-      style={{ borderRadius: 16, borderWidth: 1, borderColor: colors.border, backgroundColor: colors.surface, padding: 14 }}
-    >
+    <View testID="admin-course-row" style={cardStyle(colors)}>
       <View style={{ flexDirection: 'row', alignItems: 'center', gap: 12 }}>
         <View style={{ width: 48, height: 48, borderRadius: 12, backgroundColor: first, overflow: 'hidden' }}>
           <View
@@ -236,19 +241,7 @@ function AdminStudentRow({ enrollment }: { enrollment: Fields }) {
   const texts = studentRowTexts(enrollment);
   const tone = texts.completed ? { fg: colors.success, bg: colors.successLight } : { fg: colors.primary, bg: colors.primaryLight };
   return (
-    <View
-      testID="admin-student-row"
-      style={{
-        flexDirection: 'row',
-        alignItems: 'center',
-        gap: 12,
-        padding: 14,
-        borderRadius: 16,
-        borderWidth: 1,
-        borderColor: colors.border,
-        backgroundColor: colors.surface,
-      }}
-    >
+    <View testID="admin-student-row" style={rowCardStyle(colors)}>
       <View
         style={{
           width: 40,
@@ -261,10 +254,7 @@ function AdminStudentRow({ enrollment }: { enrollment: Fields }) {
       >
         <Text style={{ fontSize: 13, fontWeight: '700', color: colors.primary }}>{texts.badge}</Text>
       </View>
-      <View style={{ flex: 1 }}>
-        <Text style={{ fontSize: 14, fontWeight: '600', color: colors.foreground }}>{texts.name}</Text>
-        <Text style={{ marginTop: 2, fontSize: 12, color: colors.muted }}>{texts.course}</Text>
-      </View>
+      <TitleLines title={texts.name} subtitle={texts.course} />
       <View style={{ alignItems: 'flex-end' }}>
         <View style={{ borderRadius: 8, paddingHorizontal: 8, paddingVertical: 3, backgroundColor: tone.bg }}>
           <Text style={{ fontSize: 10, fontWeight: '600', color: tone.fg }}>{texts.status}</Text>
@@ -357,31 +347,52 @@ function Overview({ stats, onManageStudents }: { stats: QueryView; onManageStude
   );
 }
 
-function CourseList({ courses, search }: { courses: QueryView; search: string }) {
-  if (courses.isLoading) return <Loading />;
-  const rows = filterCourses(courses.data, search);
-  if (rows.length === 0) return <EmptyText text={NO_COURSES_MATCH} />;
+/** A searched list: a spinner while it loads, a note when nothing matches. */
+function AdminList({
+  query,
+  filter,
+  search,
+  emptyText,
+  gap,
+  renderRow,
+}: {
+  query: QueryView;
+  filter: (data: unknown, search: string) => Fields[];
+  search: string;
+  emptyText: string;
+  gap: number;
+  renderRow: (row: Fields, key: string) => React.ReactNode;
+}) {
+  if (query.isLoading) return <Loading />;
+  const rows = filter(query.data, search);
+  if (rows.length === 0) return <EmptyText text={emptyText} />;
   const keys = rowKeys(rows);
+  return <View style={{ gap }}>{rows.map((row, index) => renderRow(row, keys[index]))}</View>;
+}
+
+function CourseList({ courses, search }: { courses: QueryView; search: string }) {
   return (
-    <View style={{ gap: 12 }}>
-      {rows.map((course, index) => (
-        <AdminCourseRow key={keys[index]} course={course} />
-      ))}
-    </View>
+    <AdminList
+      query={courses}
+      filter={filterCourses}
+      search={search}
+      emptyText={NO_COURSES_MATCH}
+      gap={12}
+      renderRow={(course, key) => <AdminCourseRow key={key} course={course} />}
+    />
   );
 }
 
 function StudentList({ students, search }: { students: QueryView; search: string }) {
-  if (students.isLoading) return <Loading />;
-  const rows = filterStudents(students.data, search);
-  if (rows.length === 0) return <EmptyText text={NO_STUDENTS_MATCH} />;
-  const keys = rowKeys(rows);
   return (
-    <View style={{ gap: 10 }}>
-      {rows.map((enrollment, index) => (
-        <AdminStudentRow key={keys[index]} enrollment={enrollment} />
-      ))}
-    </View>
+    <AdminList
+      query={students}
+      filter={filterStudents}
+      search={search}
+      emptyText={NO_STUDENTS_MATCH}
+      gap={10}
+      renderRow={(enrollment, key) => <AdminStudentRow key={key} enrollment={enrollment} />}
+    />
   );
 }
 
