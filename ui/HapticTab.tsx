@@ -8,6 +8,8 @@ export function HapticTab(props: BottomTabBarButtonProps) {
   return (
     <PlatformPressable
       {...props}
+      // The bar's own spacing is the whole of it: the button's default padding would squeeze the label.
+      style={[props.style, { paddingTop: 0, paddingBottom: 0 }]}
       onPressIn={(event) => {
         // Feedback is best-effort: where the platform has none, the press still selects the tab.
         Haptics.impactAsync(Haptics.ImpactFeedbackStyle.Light).catch(() => {});
