@@ -221,6 +221,57 @@ function EmptyState({ icon, title, subtitle, actionLabel, onAction }: EmptyState
   );
 }
 
+interface ShortcutCardProps {
+  label: string;
+  title: string;
+  detail: string;
+  badge: React.ReactNode;
+  badgeColor: string;
+  onPress: () => void;
+}
+
+// Side by side only where both fit; on a phone each card takes the full width so its lines are not cut.
+const SHORTCUT_MIN_WIDTH = 260;
+
+function ShortcutCard({ label, title, detail, badge, badgeColor, onPress }: ShortcutCardProps) {
+  const colors = useColors();
+  return (
+    <TouchableOpacity
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      activeOpacity={0.85}
+      onPress={onPress}
+      style={{
+        flexGrow: 1,
+        flexBasis: SHORTCUT_MIN_WIDTH,
+        minWidth: 0,
+        flexDirection: 'row',
+        alignItems: 'center',
+        gap: 12,
+        padding: 12,
+        borderRadius: 16,
+        backgroundColor: colors.surface,
+        borderWidth: 1,
+        borderColor: colors.border,
+      }}
+    >
+      <View style={{ width: 38, height: 38, borderRadius: 19, alignItems: 'center', justifyContent: 'center', backgroundColor: badgeColor }}>{badge}</View>
+      <View style={{ flex: 1, minWidth: 0 }}>
+        <Text numberOfLines={1} style={{ color: colors.muted, fontSize: 10, fontWeight: '800', letterSpacing: 0.4, textTransform: 'uppercase' }}>
+          {label}
+        </Text>
+        <Text numberOfLines={2} style={{ color: colors.foreground, fontSize: 14, fontWeight: '800' }}>
+          {title}
+        </Text>
+        <Text numberOfLines={2} style={{ color: colors.muted, fontSize: 11 }}>
+          {detail}
+        </Text>
+      </View>
+      <IconSymbol name="chevron.right" size={18} color={colors.muted} />
+    </TouchableOpacity>
+  );
+}
+
 function SectionHeading({ title, children }: { title: string; children?: React.ReactNode }) {
   const colors = useColors();
   return (
@@ -291,47 +342,23 @@ export default function DashboardScreen() {
               </View>
             </View>
 
-            <View style={{ flexDirection: 'row', gap: 10, marginHorizontal: SIDE, marginTop: 16 }}>
-              <TouchableOpacity
-                accessibilityRole="button"
-                accessibilityLabel="Leaderboard"
-                activeOpacity={0.85}
+            <View style={{ flexDirection: 'row', flexWrap: 'wrap', gap: 10, marginHorizontal: SIDE, marginTop: 16 }}>
+              <ShortcutCard
+                label="Leaderboard"
+                title={rankOfAllLine(userRank)}
+                detail={`${formatCount(xp)} XP · ${level.name}`}
+                badge={<Text style={{ fontSize: 18 }}>{level.emoji}</Text>}
+                badgeColor={tint(level.color)}
                 onPress={() => router.push('/leaderboard')}
-                style={{ flex: 1, flexDirection: 'row', alignItems: 'center', gap: 8, padding: 12, borderRadius: 16, backgroundColor: colors.surface, borderWidth: 1, borderColor: colors.border }}
-              >
-                <View style={{ width: 38, height: 38, borderRadius: 19, alignItems: 'center', justifyContent: 'center', backgroundColor: tint(level.color) }}>
-                  <Text style={{ fontSize: 18 }}>{level.emoji}</Text>
-                </View>
-                <View style={{ flex: 1 }}>
-                  <Text style={{ color: colors.muted, fontSize: 10, fontWeight: '800', textTransform: 'uppercase' }}>Leaderboard</Text>
-                  <Text numberOfLines={1} style={{ color: colors.foreground, fontSize: 14, fontWeight: '800' }}>
-                    {rankOfAllLine(userRank)}
-                  </Text>
-                  <Text numberOfLines={1} style={{ color: colors.muted, fontSize: 11 }}>{`${formatCount(xp)} XP · ${level.name}`}</Text>
-                </View>
-                <IconSymbol name="chevron.right" size={18} color={colors.muted} />
-              </TouchableOpacity>
-              <TouchableOpacity
-                accessibilityRole="button"
-                accessibilityLabel="Reminders"
-                activeOpacity={0.85}
+              />
+              <ShortcutCard
+                label="Reminders"
+                title="Daily streak nudge"
+                detail="Tap to customize"
+                badge={<IconSymbol name="bell.fill" size={18} color={colors.primary} />}
+                badgeColor={colors.primaryLight}
                 onPress={() => router.push('/notifications')}
-                style={{ flex: 1, flexDirection: 'row', alignItems: 'center', gap: 8, padding: 12, borderRadius: 16, backgroundColor: colors.surface, borderWidth: 1, borderColor: colors.border }}
-              >
-                <View style={{ width: 38, height: 38, borderRadius: 19, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.primaryLight }}>
-                  <IconSymbol name="bell.fill" size={18} color={colors.primary} />
-                </View>
-                <View style={{ flex: 1 }}>
-                  <Text style={{ color: colors.muted, fontSize: 10, fontWeight: '800', textTransform: 'uppercase' }}>Reminders</Text>
-                  <Text numberOfLines={1} style={{ color: colors.foreground, fontSize: 14, fontWeight: '800' }}>
-                    Daily streak nudge
-                  </Text>
-                  <Text numberOfLines={1} style={{ color: colors.muted, fontSize: 11 }}>
-                    Tap to customize
-                  </Text>
-                </View>
-                <IconSymbol name="chevron.right" size={18} color={colors.muted} />
-              </TouchableOpacity>
+              />
             </View>
 
             <WeeklyGoal hoursLearned={figures.hoursLearned} weeklyTarget={WEEKLY_TARGET_HOURS} />
