@@ -32,8 +32,9 @@ interface LeaderboardProviderProps {
 
 export function LeaderboardProvider({ children, storage = deviceStorage, clock }: LeaderboardProviderProps) {
   const [store] = useState(() => createLeaderboardStore({ storage, clock }));
-  const { enrollments, isLoading: progressLoading } = useProgress();
+  const { enrollments, isLoading: progressLoading, importCount } = useProgress();
   const floorChecked = useRef(false);
+  const importsSeen = useRef(importCount);
 
   useEffect(() => {
     void store.start();
@@ -47,6 +48,14 @@ export function LeaderboardProvider({ children, storage = deviceStorage, clock }
     floorChecked.current = true;
     void store.raiseToFloor(xpFloor(enrollments));
   }, [progressLoading, enrollments, store]);
+
+  // A restored backup brings progress but no XP: after each import the XP is raised to
+  // what the merged map has earned. The store holds this until its own read has finished.
+  useEffect(() => {
+    if (importCount <= importsSeen.current) return;
+    importsSeen.current = importCount;
+    void store.raiseToFloor(xpFloor(enrollments));
+  }, [importCount, enrollments, store]);
 
   const { xp, streak } = useSyncExternalStore(store.subscribe, store.getSnapshot, store.getSnapshot);
   const coursesCompleted = countCompletedCourses(enrollments);

@@ -33,6 +33,8 @@ export interface ProgressContextValue {
   resetCourse: (slug: string) => Promise<void>;
   resetAll: () => Promise<void>;
   importProgress: (map?: ProgressMap | null) => Promise<number>;
+  /** Grows by one with every merged import. */
+  importCount: number;
 }
 
 const ProgressContext = createContext<ProgressContextValue | null>(null);
@@ -78,6 +80,7 @@ export function ProgressProvider({ children, storage = deviceStorage, clock, ran
       resetCourse: store.resetCourse,
       resetAll: store.resetAll,
       importProgress: store.importProgress,
+      importCount: snapshot.importCount,
     }),
     [snapshot, store],
   );

@@ -25,6 +25,8 @@ export interface ProgressStoreOptions {
 export interface ProgressSnapshot {
   enrollments: ProgressMap;
   isLoading: boolean;
+  /** Imports merged so far; lets readers react to a restore but not to ordinary changes. */
+  importCount: number;
 }
 
 /**
@@ -36,7 +38,7 @@ export function createProgressStore({ storage, clock = Date.now, random = Math.r
   const gate = createReadGate();
   const writer = createOrderedWriter(storage);
   const listeners = new Set<() => void>();
-  let snapshot: ProgressSnapshot = { enrollments: emptyProgressMap(), isLoading: true };
+  let snapshot: ProgressSnapshot = { enrollments: emptyProgressMap(), isLoading: true, importCount: 0 };
   let started = false;
 
   const current = () => snapshot.enrollments;
@@ -56,13 +58,14 @@ export function createProgressStore({ storage, clock = Date.now, random = Math.r
       .then((text) => toProgressMap(parseStoredJson(text)))
       .catch(() => emptyProgressMap())
       .then((loaded) => {
-        publish({ enrollments: loaded, isLoading: false });
+        publish({ ...snapshot, enrollments: loaded, isLoading: false });
         gate.open();
       });
   }
 
-  function save(next: ProgressMap): Promise<void> {
-    publish({ enrollments: next, isLoading: snapshot.isLoading });
+  function save(next: ProgressMap, imported = false): Promise<void> {
+    // An import is counted in the same step as its merged map, so readers never see one without the other.
+    publish({ ...snapshot, enrollments: next, importCount: snapshot.importCount + (imported ? 1 : 0) });
     return writer.set(PROGRESS_KEY, serializeProgressMap(next));
   }
 
@@ -131,7 +134,7 @@ export function createProgressStore({ storage, clock = Date.now, random = Math.r
     importProgress: (incoming?: ProgressMap | null): Promise<number> =>
       gate.run(async () => {
         const merged = mergeProgressMaps(current(), toProgressMap(incoming ?? undefined));
-        await save(merged);
+        await save(merged, true);
         return rules.courseCount(merged);
       }),
   };

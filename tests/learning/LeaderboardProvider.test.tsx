@@ -3,7 +3,14 @@ import { act, render, renderHook } from '@testing-library/react-native';
 import { LeaderboardProvider, useLeaderboard, type LeaderboardContextValue } from '@/learning/LeaderboardProvider';
 import { ProgressProvider, useProgress, type ProgressContextValue } from '@/learning/ProgressProvider';
 import { STREAK_KEY, XP_KEY } from '@/learning/levels';
-import { PROGRESS_KEY, emptyProgressMap, enroll, markLessonComplete, serializeProgressMap } from '@/learning/progressMap';
+import {
+  PROGRESS_KEY,
+  emptyProgressMap,
+  enroll,
+  markLessonComplete,
+  recordQuizResult,
+  serializeProgressMap,
+} from '@/learning/progressMap';
 import { SAMPLE_COURSES } from '@/content/courses';
 import { createMemoryStore, type KeyValueStore, type MemoryStore } from '@/shell/storage';
 
@@ -249,5 +256,75 @@ describe('XP floor from the loaded progress', () => {
     await settle();
     expect(board().xp).toBe(75);
     expect(store.writes).toEqual([]);
+  });
+});
+
+describe('XP floor after a restored backup', () => {
+  const course = SAMPLE_COURSES[0];
+  const [first, second, third] = course.modules[0].lessons;
+  const at = new Date(NOW);
+  // Two lessons (20) and module 1 passed at 80 % (50 + 25).
+  const backupMap = () => {
+    let map = enroll(emptyProgressMap(), course.slug, at);
+    map = markLessonComplete(map, course.slug, first.id, at);
+    map = markLessonComplete(map, course.slug, second.id, at);
+    return recordQuizResult(map, course.slug, 1, 4, 5, at).map;
+  };
+
+  test.each([
+    ['XP 0 is raised to what the backup earned', undefined, 95],
+    ['XP already higher is left as it is', '300', 300],
+  ])('%s', async (_name, storedXp, expected) => {
+    const store = createMemoryStore(storedXp ? { [XP_KEY]: storedXp } : {});
+    mount({ store });
+    await settle();
+    await act(async () => {
+      await progress().importProgress(backupMap());
+    });
+    await settle();
+    expect(board().xp).toBe(expected);
+    expect(store.data.get(XP_KEY)).toBe(storedXp ?? '95');
+    if (storedXp) expect(writesOf(store, XP_KEY)).toEqual([]);
+  });
+
+  test('an import before the XP read finishes raises the loaded XP, not the starting 0', async () => {
+    const store = createMemoryStore({ [XP_KEY]: '40' });
+    store.control.readDelayMs = 40;
+    mount({ store });
+    await settle();
+    await act(async () => {
+      await progress().importProgress(backupMap());
+    });
+    expect(board().xp).toBe(0);
+    await settle(40);
+    expect(board().xp).toBe(95);
+    expect(writesOf(store, XP_KEY)).toEqual(['95']);
+  });
+
+  test('after an import, ordinary progress is counted by its own award only', async () => {
+    const store = createMemoryStore();
+    mount({ store });
+    await settle();
+    await act(async () => {
+      await progress().importProgress(backupMap());
+    });
+    await settle();
+    await act(() => progress().markLessonComplete(course.slug, third.id));
+    await act(() => board().addXp(10, 'lesson complete'));
+    await settle();
+    expect(board().xp).toBe(105);
+  });
+
+  test('without any import a lesson and its award give exactly 10', async () => {
+    const store = createMemoryStore();
+    mount({ store });
+    await settle();
+    await act(() => progress().enroll(course.slug));
+    await act(() => progress().markLessonComplete(course.slug, first.id));
+    await settle();
+    await act(() => board().addXp(10, 'lesson complete'));
+    await settle();
+    expect(board().xp).toBe(10);
+    expect(writesOf(store, XP_KEY)).toEqual(['10']);
   });
 });

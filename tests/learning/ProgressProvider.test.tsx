@@ -56,7 +56,7 @@ test('the value offers its members in order', async () => {
     'enrollments', 'isLoading', 'enroll', 'unenroll', 'isEnrolled', 'markLessonComplete', 'isLessonComplete',
     'recordQuizResult', 'getCourseProgress', 'getProgressPercentage', 'getCompletedLessonCount',
     'getTotalLessonCount', 'hasPassedModule', 'hasPassedFinal', 'hasCertificate', 'issueCertificate',
-    'getAllCertificates', 'resetCourse', 'resetAll', 'importProgress',
+    'getAllCertificates', 'resetCourse', 'resetAll', 'importProgress', 'importCount',
   ]);
 });
 
@@ -306,6 +306,23 @@ describe('importProgress', () => {
     const stored = JSON.parse(store.data.get(PROGRESS_KEY)!);
     expect(Object.keys(stored)).toEqual(['climate-policy', 'renewable-energy']);
     expect(stored['climate-policy'].completedLessons.map((l: { lessonId: number }) => l.lessonId)).toEqual([30101, 30102]);
+  });
+
+  test('importCount grows with every import and with nothing else', async () => {
+    const { progress } = await mountLoaded(createMemoryStore());
+    expect(progress().importCount).toBe(0);
+    await act(() => progress().enroll('climate-policy'));
+    await act(() => progress().markLessonComplete('climate-policy', 30101));
+    expect(progress().importCount).toBe(0);
+    await act(async () => {
+      await progress().importProgress(JSON.parse(storedText(record('renewable-energy'))));
+    });
+    await act(async () => {
+      await progress().importProgress();
+    });
+    expect(progress().importCount).toBe(2);
+    await act(() => progress().resetAll());
+    expect(progress().importCount).toBe(2);
   });
 
   test('a map of the wrong shape is validated and counts as empty', async () => {
