@@ -80,7 +80,7 @@ export function quizAwards(isFinal: boolean, result: { passed: boolean; percenta
 export const CERTIFICATE_XP = 100;
 
 /** A quiz as the quiz screen runs it. */
-export interface QuizSpec {
+export interface QuizSetup {
   course: Course;
   isFinal: boolean;
   /** 0 for the final test. */
@@ -101,7 +101,7 @@ function first(param: Param): string | undefined {
  * null when the course, the quiz or its questions are missing. `test` "final" wins over
  * any `module`.
  */
-export function resolveQuiz(params: { slug?: Param; module?: Param; test?: Param }): QuizSpec | null {
+export function resolveQuiz(params: { slug?: Param; module?: Param; test?: Param }): QuizSetup | null {
   const course = findCourse(first(params.slug) ?? '');
   if (!course) return null;
   if (first(params.test) === 'final') {

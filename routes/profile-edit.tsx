@@ -215,7 +215,7 @@ const half = { flex: 1 };
 
 type EntryKey<T> = Exclude<keyof T, 'id'> & string;
 
-interface EntryFieldSpec<T> {
+interface EntryFieldDef<T> {
   key: EntryKey<T>;
   label: string;
   placeholder: string;
@@ -225,7 +225,7 @@ interface EntryFieldSpec<T> {
 }
 
 /** One field across the card, or two side by side. */
-type EntryRow<T> = EntryFieldSpec<T> | readonly [EntryFieldSpec<T>, EntryFieldSpec<T>];
+type EntryRow<T> = EntryFieldDef<T> | readonly [EntryFieldDef<T>, EntryFieldDef<T>];
 
 const EXPERIENCE_ROWS: readonly EntryRow<ExperienceRecord>[] = [
   { key: 'title', label: 'Title', placeholder: 'e.g. Program Officer' },
@@ -271,24 +271,24 @@ function EntryEditor<T extends { id: string } & Record<EntryKey<T>, string>>({
   onRemove,
   colors,
 }: EntryEditorProps<T> & { heading: string; testID: string; rows: readonly EntryRow<T>[] }) {
-  const field = (spec: EntryFieldSpec<T>) =>
-    spec.multiline ? (
+  const field = (def: EntryFieldDef<T>) =>
+    def.multiline ? (
       <MultilineField
-        label={spec.label}
-        value={entry[spec.key]}
-        onChangeText={(t) => onChange(spec.key, t)}
-        placeholder={spec.placeholder}
-        lines={spec.multiline.lines}
-        minHeight={spec.multiline.minHeight}
+        label={def.label}
+        value={entry[def.key]}
+        onChangeText={(t) => onChange(def.key, t)}
+        placeholder={def.placeholder}
+        lines={def.multiline.lines}
+        minHeight={def.multiline.minHeight}
         colors={colors}
       />
     ) : (
       <Field
-        label={spec.label}
-        value={entry[spec.key]}
-        onChangeText={(t) => onChange(spec.key, t)}
-        placeholder={spec.placeholder}
-        keyboardType={spec.keyboardType}
+        label={def.label}
+        value={entry[def.key]}
+        onChangeText={(t) => onChange(def.key, t)}
+        placeholder={def.placeholder}
+        keyboardType={def.keyboardType}
         colors={colors}
       />
     );

@@ -22,15 +22,15 @@ import {
   scoreAnswers,
   submitBlock,
   type OptionOrders,
-  type QuizSpec,
+  type QuizSetup,
 } from '@/learning/quiz';
 import type { OptionKey, QuizQuestion } from '@/content/assessments';
 import { sendCertificateCelebration, sendQuizEncouragement } from '@/notifications/service';
 
 type Pair = readonly [string, string];
 
-function quizColors(spec: QuizSpec, colors: RuntimePalette): Pair {
-  const gradient = spec.course.thumbnailGradient;
+function quizColors(quiz: QuizSetup, colors: RuntimePalette): Pair {
+  const gradient = quiz.course.thumbnailGradient;
   return gradient && gradient.length >= 2 ? [gradient[0], gradient[1]] : [colors.primary, colors.primaryDark];
 }
 
@@ -78,7 +78,7 @@ function KeyBadge({ letter, background, color }: { letter: OptionKey; background
 }
 
 interface QuestionPageProps {
-  spec: QuizSpec;
+  quiz: QuizSetup;
   tint: Pair;
   orders: OptionOrders;
   current: number;
@@ -91,13 +91,13 @@ interface QuestionPageProps {
   onSubmit: () => void;
 }
 
-function QuestionPage({ spec, tint, orders, current, answers, submitting, onClose, onChoose, onBack, onNext, onSubmit }: QuestionPageProps) {
+function QuestionPage({ quiz, tint, orders, current, answers, submitting, onClose, onChoose, onBack, onNext, onSubmit }: QuestionPageProps) {
   const colors = useColors();
-  const total = spec.questions.length;
-  const question = spec.questions[current];
+  const total = quiz.questions.length;
+  const question = quiz.questions[current];
   const chosen = answers.get(question.id);
   const last = current === total - 1;
-  const canSubmit = isAllAnswered(spec.questions, answers) && !submitting;
+  const canSubmit = isAllAnswered(quiz.questions, answers) && !submitting;
   const fill = questionProgressPercent(current, total);
 
   return (
@@ -108,13 +108,13 @@ function QuestionPage({ spec, tint, orders, current, answers, submitting, onClos
           <RoundIconButton icon="xmark" label="Close quiz" onPress={onClose} backdrop="rgba(255,255,255,0.2)" />
           <HeaderPill>
             <Text style={{ color: '#FFFFFF', fontSize: 12, fontWeight: '800', letterSpacing: 1 }}>
-              {spec.isFinal ? 'FINAL TEST' : `MODULE ${spec.moduleNumber} QUIZ`}
+              {quiz.isFinal ? 'FINAL TEST' : `MODULE ${quiz.moduleNumber} QUIZ`}
             </Text>
           </HeaderPill>
         </View>
-        <Text style={{ color: '#FFFFFF', fontSize: 20, fontWeight: '800', lineHeight: 26 }}>{spec.heading}</Text>
+        <Text style={{ color: '#FFFFFF', fontSize: 20, fontWeight: '800', lineHeight: 26 }}>{quiz.heading}</Text>
         <Text style={{ color: 'rgba(255,255,255,0.85)', fontSize: 13, marginTop: 6 }}>
-          {`Question ${current + 1} of ${total} · Pass mark: ${spec.passMark}%`}
+          {`Question ${current + 1} of ${total} · Pass mark: ${quiz.passMark}%`}
         </Text>
         <View style={{ height: 6, borderRadius: 3, backgroundColor: 'rgba(255,255,255,0.25)', marginTop: 12, overflow: 'hidden' }}>
           <View testID="quiz-progress-fill" style={{ width: `${fill}%`, height: 6, borderRadius: 3, backgroundColor: '#FFFFFF' }} />
@@ -280,7 +280,7 @@ function ReviewCard({ question, number, order, chosen }: { question: QuizQuestio
 type ResultAction = 'claim' | 'continue' | 'retry';
 
 interface ResultsPageProps {
-  spec: QuizSpec;
+  quiz: QuizSetup;
   result: QuizResult;
   orders: OptionOrders;
   answers: ReadonlyMap<number, OptionKey>;
@@ -292,7 +292,7 @@ interface ResultsPageProps {
   onBackToCourse: () => void;
 }
 
-function ResultsPage({ spec, result, orders, answers, action, claiming, onClaim, onContinue, onRetry, onBackToCourse }: ResultsPageProps) {
+function ResultsPage({ quiz, result, orders, answers, action, claiming, onClaim, onContinue, onRetry, onBackToCourse }: ResultsPageProps) {
   const colors = useColors();
   const main = result.passed ? colors.success : colors.error;
   const button = { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', borderRadius: 14, paddingVertical: 15 } as const;
@@ -343,12 +343,12 @@ function ResultsPage({ spec, result, orders, answers, action, claiming, onClaim,
             {`You scored ${result.score} of ${result.total} · ${result.percentage}%`}
           </Text>
           <View style={{ marginTop: 12, backgroundColor: 'rgba(255,255,255,0.2)', borderRadius: 999, paddingHorizontal: 12, paddingVertical: 5 }}>
-            <Text style={{ color: '#FFFFFF', fontSize: 12, fontWeight: '700' }}>{`Pass mark: ${spec.passMark}%`}</Text>
+            <Text style={{ color: '#FFFFFF', fontSize: 12, fontWeight: '700' }}>{`Pass mark: ${quiz.passMark}%`}</Text>
           </View>
         </View>
         <View style={{ padding: 20 }}>
           <Text style={{ color: colors.foreground, fontSize: 18, fontWeight: '800', marginBottom: 12 }}>Review your answers</Text>
-          {spec.questions.map((question, index) => (
+          {quiz.questions.map((question, index) => (
             <ReviewCard
               key={question.id}
               question={question}
@@ -380,9 +380,9 @@ export default function QuizScreen() {
   const progress = useProgress();
   const { addXp } = useLeaderboard();
 
-  const spec = resolveQuiz(params);
+  const quiz = resolveQuiz(params);
   // Drawn once per visit and kept through "Try again"; a new visit draws anew.
-  const [orders] = useState(() => drawOptionOrders(spec?.questions ?? [], Math.random));
+  const [orders] = useState(() => drawOptionOrders(quiz?.questions ?? [], Math.random));
   const [current, setCurrent] = useState(0);
   const [answers, setAnswers] = useState<ReadonlyMap<number, OptionKey>>(() => new Map());
   const [result, setResult] = useState<QuizResult | null>(null);
@@ -401,14 +401,14 @@ export default function QuizScreen() {
   }, []);
 
   // A deep link without history lands on the course page.
-  const courseSlug = spec?.course.slug;
+  const courseSlug = quiz?.course.slug;
   const goBack = useGoBack(courseSlug ? { pathname: '/course-detail', params: { slug: courseSlug } } : '/');
 
-  if (!spec) return <Unavailable onBack={goBack} />;
+  if (!quiz) return <Unavailable onBack={goBack} />;
 
-  const { course, questions, isFinal, moduleNumber } = spec;
+  const { course, questions, isFinal, moduleNumber } = quiz;
   const slug = course.slug;
-  const tint = quizColors(spec, colors);
+  const tint = quizColors(quiz, colors);
 
   const choose = (question: QuizQuestion, key: OptionKey) => {
     setAnswers((before) => new Map(before).set(question.id, key));
@@ -484,12 +484,12 @@ export default function QuizScreen() {
     // While a claim is under way the store already holds the certificate; keep the button.
     const action: ResultAction = !result.passed
       ? 'retry'
-      : spec.isFinal && (claiming || !progress.hasCertificate(slug))
+      : quiz.isFinal && (claiming || !progress.hasCertificate(slug))
         ? 'claim'
         : 'continue';
     return (
       <ResultsPage
-        spec={spec}
+        quiz={quiz}
         result={result}
         orders={orders}
         answers={answers}
@@ -505,7 +505,7 @@ export default function QuizScreen() {
 
   return (
     <QuestionPage
-      spec={spec}
+      quiz={quiz}
       tint={tint}
       orders={orders}
       current={Math.min(current, questions.length - 1)}

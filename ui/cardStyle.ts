@@ -17,3 +17,17 @@ export function raisedCard(colors: RuntimePalette): ViewStyle {
     elevation: 1,
   };
 }
+
+/** A bordered row of the home and dashboard course lists: picture, texts, chevron. */
+export function courseRowCard(colors: RuntimePalette): ViewStyle {
+  return {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 12,
+    padding: 12,
+    borderRadius: 16,
+    backgroundColor: colors.surface,
+    borderWidth: 1,
+    borderColor: colors.border,
+  };
+}

@@ -28,6 +28,7 @@ import { tint } from '@/learning/leaderboardView';
 import type { Certificate } from '@/learning/progressMap';
 import { useProgress } from '@/learning/ProgressProvider';
 import { useColors } from '@/theme/ThemeProvider';
+import { courseRowCard } from '@/ui/cardStyle';
 import { IconSymbol } from '@/ui/IconSymbol';
 import { ScreenContainer } from '@/ui/ScreenContainer';
 
@@ -409,16 +410,7 @@ export default function DashboardScreen() {
                       accessibilityLabel={`Recommended: ${course.title}`}
                       activeOpacity={0.85}
                       onPress={() => openCourse(router.push, course.slug)}
-                      style={{
-                        flexDirection: 'row',
-                        alignItems: 'center',
-                        gap: 12,
-                        padding: 12,
-                        borderRadius: 16,
-                        backgroundColor: colors.surface,
-                        borderWidth: 1,
-                        borderColor: colors.border,
-                      }}
+                      style={courseRowCard(colors)}
                     >
                       <View
                         style={{

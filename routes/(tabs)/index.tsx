@@ -27,6 +27,7 @@ import {
 import { useProgress } from '@/learning/ProgressProvider';
 import { useColors } from '@/theme/ThemeProvider';
 import type { RuntimePalette } from '@/theme/palette';
+import { courseRowCard } from '@/ui/cardStyle';
 import { IconSymbol } from '@/ui/IconSymbol';
 import { LogoMark } from '@/ui/LogoMark';
 import { ScreenContainer } from '@/ui/ScreenContainer';
@@ -195,16 +196,7 @@ function ContinueCard({ enrollment }: { enrollment: ContinueEntry }) {
       accessibilityLabel={course.title}
       activeOpacity={0.85}
       onPress={() => openCourse(router.push, course.slug)}
-      style={{
-        flexDirection: 'row',
-        alignItems: 'center',
-        gap: 12,
-        padding: 12,
-        borderRadius: 16,
-        backgroundColor: colors.surface,
-        borderWidth: 1,
-        borderColor: colors.border,
-      }}
+      style={courseRowCard(colors)}
     >
       <View style={{ width: 56, height: 56, borderRadius: 14, backgroundColor: first, overflow: 'hidden' }}>
         <View style={{ position: 'absolute', right: -14, bottom: -14, width: 40, height: 40, borderRadius: 20, backgroundColor: second, opacity: 0.8 }} />

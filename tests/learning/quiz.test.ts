@@ -100,16 +100,16 @@ describe('resolveQuiz', () => {
   const course = findCourse('renewable-energy')!;
 
   test('a module quiz by its number, with its title and the module pass mark', () => {
-    const spec = resolveQuiz({ slug: 'renewable-energy', module: '2' })!;
-    expect(spec).toMatchObject({ isFinal: false, moduleNumber: 2, passMark: 60, heading: getModuleQuiz(course.slug, 2)!.title });
-    expect(spec.questions).toBe(getModuleQuiz(course.slug, 2)!.questions);
+    const quiz = resolveQuiz({ slug: 'renewable-energy', module: '2' })!;
+    expect(quiz).toMatchObject({ isFinal: false, moduleNumber: 2, passMark: 60, heading: getModuleQuiz(course.slug, 2)!.title });
+    expect(quiz.questions).toBe(getModuleQuiz(course.slug, 2)!.questions);
     expect(resolveQuiz({ slug: 'renewable-energy', module: ' 2 quiz' })!.moduleNumber).toBe(2);
   });
 
   test('test "final" wins over a module and is headed by the course title', () => {
-    const spec = resolveQuiz({ slug: 'renewable-energy', module: '3', test: 'final' })!;
-    expect(spec).toMatchObject({ isFinal: true, moduleNumber: 0, passMark: 80, heading: course.title });
-    expect(spec.questions).toBe(getFinalTest(course.slug));
+    const quiz = resolveQuiz({ slug: 'renewable-energy', module: '3', test: 'final' })!;
+    expect(quiz).toMatchObject({ isFinal: true, moduleNumber: 0, passMark: 80, heading: course.title });
+    expect(quiz.questions).toBe(getFinalTest(course.slug));
   });
 
   test.each([
