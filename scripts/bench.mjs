@@ -1,6 +1,6 @@
 // Performance figures of the web build against a blank page of the same stack.
 //
-//   npm run bench [-- --runs 9] [-- --rebuild]
+//   npm run bench [-- --runs 15] [-- --rebuild]
 //
 // Builds both web exports unless they are newer than their sources, serves them on
 // 127.0.0.1 and measures in headless Chromium with a phone viewport and 4× CPU
@@ -30,7 +30,7 @@ const BASELINE_DIST = path.join(ROOT, 'bench', 'baseline-dist');
 const RESULTS = path.join(ROOT, 'bench', 'results.json');
 
 const args = process.argv.slice(2);
-const RUNS = Math.max(7, Number(args[args.indexOf('--runs') + 1]) || 7);
+const RUNS = Math.max(7, Number(args[args.indexOf('--runs') + 1]) || 11);
 const REBUILD = args.includes('--rebuild');
 const VIEWPORT = { width: 390, height: 844 };
 const CPU_THROTTLE = 4;
