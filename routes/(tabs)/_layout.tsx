@@ -1,5 +1,5 @@
 import React from 'react';
-import { Tabs } from 'expo-router/js-tabs';
+import { Tabs, type BottomTabBarProps } from 'expo-router/js-tabs';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useAuth } from '@/auth/AuthProvider';
 import { useI18n } from '@/i18n/I18nProvider';
@@ -7,6 +7,9 @@ import { TAB_BAR_TABS, TAB_ICON_SIZE, showsAdminTab, tabBarMetrics } from '@/she
 import { useColors } from '@/theme/ThemeProvider';
 import { HapticTab } from '@/ui/HapticTab';
 import { IconSymbol } from '@/ui/IconSymbol';
+import { TabBar } from '@/ui/TabBar';
+
+const renderTabBar = (props: BottomTabBarProps) => <TabBar {...props} />;
 
 export default function TabLayout() {
   const colors = useColors();
@@ -18,6 +21,7 @@ export default function TabLayout() {
 
   return (
     <Tabs
+      tabBar={renderTabBar}
       screenOptions={{
         headerShown: false,
         tabBarButton: HapticTab,

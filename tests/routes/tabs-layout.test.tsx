@@ -151,6 +151,18 @@ describe('TabLayout', () => {
     expect(screen.getByText('screen:courses')).toBeTruthy();
   });
 
+  test('only the current tab is selected; pressing it again stays on its screen', async () => {
+    const view = start();
+    await settle();
+    const selected = () => screen.getAllByRole('button').map((button) => Boolean(button.props.accessibilityState?.selected));
+    expect(selected()).toEqual([true, false, false, false, false]);
+    fireEvent.press(screen.getAllByRole('button')[2]);
+    expect(selected()).toEqual([false, false, true, false, false]);
+    fireEvent.press(screen.getAllByRole('button')[2]);
+    expect(view.getPathname()).toBe('/dashboard');
+    expect(screen.getByText('screen:dashboard')).toBeTruthy();
+  });
+
   test('the dark scheme changes the bar colours', async () => {
     start();
     await settle();
