@@ -1,5 +1,5 @@
 import React, { useCallback, useState } from 'react';
-import { ScrollView, Text, TouchableOpacity, View } from 'react-native';
+import { ScrollView, Text, TouchableOpacity, View, type ViewStyle } from 'react-native';
 import { useRouter } from 'expo-router';
 import { useAuth } from '@/auth/AuthProvider';
 import { MENTORS, type Mentor } from '@/careers/data';
@@ -51,6 +51,28 @@ function FilterChip({ label, active, colors, onPress }: { label: string; active:
   );
 }
 
+// The mentor banner and the invitation to become one share their layout.
+const bannerBox = (backgroundColor: string, borderColor: string): ViewStyle => ({
+  flexDirection: 'row',
+  alignItems: 'center',
+  backgroundColor,
+  borderColor,
+  borderWidth: 1,
+  borderRadius: 16,
+  padding: 14,
+  marginHorizontal: 16,
+  marginBottom: 18,
+});
+const bannerBadge = (backgroundColor: string): ViewStyle => ({
+  width: 44,
+  height: 44,
+  borderRadius: 12,
+  backgroundColor,
+  alignItems: 'center',
+  justifyContent: 'center',
+  marginRight: 12,
+});
+
 function Banner({ colors }: { colors: RuntimePalette }) {
   const router = useRouter();
   const { user } = useAuth();
@@ -58,31 +80,8 @@ function Banner({ colors }: { colors: RuntimePalette }) {
 
   if (banner.kind === 'mentor') {
     return (
-      <View
-        testID="mentor-banner"
-        style={{
-          flexDirection: 'row',
-          alignItems: 'center',
-          backgroundColor: colors.primaryLight,
-          borderColor: `${colors.primary}30`,
-          borderWidth: 1,
-          borderRadius: 16,
-          padding: 14,
-          marginHorizontal: 16,
-          marginBottom: 18,
-        }}
-      >
-        <View
-          style={{
-            width: 44,
-            height: 44,
-            borderRadius: 12,
-            backgroundColor: colors.primary,
-            alignItems: 'center',
-            justifyContent: 'center',
-            marginRight: 12,
-          }}
-        >
+      <View testID="mentor-banner" style={bannerBox(colors.primaryLight, `${colors.primary}30`)}>
+        <View style={bannerBadge(colors.primary)}>
           <IconSymbol name="checkmark.circle.fill" size={24} color={colors.accent} />
         </View>
         <View style={{ flex: 1 }}>
@@ -97,29 +96,9 @@ function Banner({ colors }: { colors: RuntimePalette }) {
     <TouchableOpacity
       accessibilityRole="button"
       onPress={() => router.push('/auth/mentor-register')}
-      style={{
-        flexDirection: 'row',
-        alignItems: 'center',
-        backgroundColor: colors.accentLight,
-        borderColor: `${colors.accent}40`,
-        borderWidth: 1,
-        borderRadius: 16,
-        padding: 14,
-        marginHorizontal: 16,
-        marginBottom: 18,
-      }}
+      style={bannerBox(colors.accentLight, `${colors.accent}40`)}
     >
-      <View
-        style={{
-          width: 44,
-          height: 44,
-          borderRadius: 12,
-          backgroundColor: colors.accent,
-          alignItems: 'center',
-          justifyContent: 'center',
-          marginRight: 12,
-        }}
-      >
+      <View style={bannerBadge(colors.accent)}>
         <IconSymbol name="person.crop.circle.badge.plus" size={24} color="#FFFFFF" />
       </View>
       <View style={{ flex: 1 }}>

@@ -36,7 +36,7 @@ const VIEWPORT = { width: 390, height: 844 };
 const CPU_THROTTLE = 4;
 const CHROMIUM_ARGS = ['--disable-gpu', '--disable-background-networking', '--disable-component-update', '--no-first-run', '--disable-sync', '--disable-quic'];
 
-const APP_SOURCES = ['routes', 'shell', 'theme', 'i18n', 'ui', 'auth', 'learning', 'certificates', 'backup', 'notifications', 'careers', 'admin', 'content', 'config', 'assets', 'app.json', 'babel.config.js', 'metro.config.js', 'tailwind.config.js', 'global.css', 'package-lock.json'];
+const APP_SOURCES = ['routes', 'shell', 'theme', 'i18n', 'ui', 'auth', 'learning', 'certificates', 'backup', 'notifications', 'careers', 'admin', 'content', 'config', 'assets', 'app.json', 'babel.config.js', 'metro.config.js', 'tailwind.config.js', 'global.css', 'package.json', 'package-lock.json'];
 
 function newestMtime(paths) {
   let newest = 0;

@@ -114,6 +114,17 @@ export function EmailField({ label = 'Email address', ...rest }: EmailFieldProps
   );
 }
 
+type PasswordFieldProps = Pick<FormFieldProps, 'value' | 'onChangeText' | 'placeholder' | 'error' | 'editable' | 'spacing' | 'right'> & {
+  label?: string;
+  /** Whether the text shows in the clear (the eye button's state). */
+  shown: boolean;
+};
+
+/** A password field: hidden text unless shown, no capitals or corrections. */
+export function PasswordField({ label = 'Password', shown, ...rest }: PasswordFieldProps) {
+  return <FormField label={label} icon="lock" secureTextEntry={!shown} autoCapitalize="none" autoCorrect={false} {...rest} />;
+}
+
 /** The eye button at the right of a password field. */
 export function PasswordToggle({ shown, onToggle }: { shown: boolean; onToggle: () => void }) {
   const colors = useColors();

@@ -6,7 +6,7 @@ import { startOAuthLogin } from '@/auth/portal';
 import { hasErrors, validateLogin, withoutError, type FieldErrors, type LoginField } from '@/auth/validation';
 import { useColors } from '@/theme/ThemeProvider';
 import { showAlert } from '@/ui/alert';
-import { AuthHeader, AuthScreen, EmailField, FooterLink, FormField, PasswordToggle, PrimaryButton } from '@/ui/AuthForm';
+import { AuthHeader, AuthScreen, EmailField, FooterLink, PasswordField, PasswordToggle, PrimaryButton } from '@/ui/AuthForm';
 import { IconSymbol } from '@/ui/IconSymbol';
 
 export default function LoginScreen() {
@@ -57,15 +57,11 @@ export default function LoginScreen() {
       <AuthHeader title="Welcome back" subtitle="Sign in to continue your climate leadership journey." />
 
       <EmailField value={email} onChangeText={changeField('email', setEmail)} error={errors.email} editable={!isLoading} />
-      <FormField
-        label="Password"
-        icon="lock"
+      <PasswordField
         value={password}
         onChangeText={changeField('password', setPassword)}
         placeholder="Enter your password"
-        secureTextEntry={!passwordShown}
-        autoCapitalize="none"
-        autoCorrect={false}
+        shown={passwordShown}
         error={errors.password}
         editable={!isLoading}
         right={<PasswordToggle shown={passwordShown} onToggle={() => setPasswordShown((shown) => !shown)} />}

@@ -5,7 +5,7 @@ import { useAuth } from '@/auth/AuthProvider';
 import { hasErrors, validateRegistration, withoutError, type FieldErrors, type RegisterField } from '@/auth/validation';
 import { useColors } from '@/theme/ThemeProvider';
 import { showAlert } from '@/ui/alert';
-import { AuthHeader, AuthScreen, EmailField, FieldError, FooterLink, FormField, PasswordToggle, PrimaryButton } from '@/ui/AuthForm';
+import { AuthHeader, AuthScreen, EmailField, FieldError, FooterLink, FormField, PasswordField, PasswordToggle, PrimaryButton } from '@/ui/AuthForm';
 import { IconSymbol } from '@/ui/IconSymbol';
 
 export default function RegisterScreen() {
@@ -54,28 +54,21 @@ export default function RegisterScreen() {
         editable={!isLoading}
       />
       <EmailField value={email} onChangeText={changeField('email', setEmail)} error={errors.email} editable={!isLoading} />
-      <FormField
-        label="Password"
-        icon="lock"
+      <PasswordField
         value={password}
         onChangeText={changeField('password', setPassword)}
         placeholder="At least 6 characters"
-        secureTextEntry={!passwordShown}
-        autoCapitalize="none"
-        autoCorrect={false}
+        shown={passwordShown}
         error={errors.password}
         editable={!isLoading}
         right={toggle}
       />
-      <FormField
+      <PasswordField
         label="Confirm password"
-        icon="lock"
         value={confirmPassword}
         onChangeText={changeField('confirmPassword', setConfirmPassword)}
         placeholder="Re-enter your password"
-        secureTextEntry={!passwordShown}
-        autoCapitalize="none"
-        autoCorrect={false}
+        shown={passwordShown}
         error={errors.confirmPassword}
         editable={!isLoading}
       />
