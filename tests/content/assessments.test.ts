@@ -57,7 +57,23 @@ const REGISTRY: [Assessment, string][] = [
 
 // Courses whose quizzes and final test are not written yet. Take a slug off when its
 // questions land; every course needs them before it can lead to a certificate.
-const AWAITING_QUESTIONS = REGISTRY.slice(5).map(([, slug]) => slug);
+const AWAITING_QUESTIONS = [
+  'sustainable-development-goals',
+  'climate-and-environment',
+  'circular-economy',
+  'project-management-foundations',
+  'finance-and-financial-management',
+  'youth-leadership-advocacy',
+  'human-resource-management',
+  'monitoring-and-evaluation',
+  'digitization-innovation',
+  'sustainable-cities',
+  'one-health-food-safety',
+  'nutrition-heart-disease-diabetes',
+  'occupational-health',
+  'intellectual-property-rights',
+  'multilateral-diplomacy',
+];
 
 const questionLists = (a: Assessment): QuizQuestion[][] => [
   ...Object.values(a.moduleQuizzes).map((quiz) => quiz.questions),
