@@ -1,12 +1,12 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, ScrollView, Text, TouchableOpacity, View } from 'react-native';
-import * as Linking from 'expo-linking';
 import { useLocalSearchParams, useRouter } from 'expo-router';
 import { ScreenContainer } from '@/ui/ScreenContainer';
 import { IconSymbol } from '@/ui/IconSymbol';
 import { useGoBack } from '@/ui/BackButton';
 import { CornerDisc, HeaderPill, RoundIconButton } from '@/ui/HeaderParts';
 import { showAlert } from '@/ui/alert';
+import { openExternalLink } from '@/ui/externalLink';
 import { useColors } from '@/theme/ThemeProvider';
 import type { RuntimePalette } from '@/theme/palette';
 import { useAuth } from '@/auth/AuthProvider';
@@ -47,7 +47,7 @@ export function VideoPlayer({ url, colors: [main, second], title }: VideoPlayerP
       accessibilityRole="button"
       accessibilityLabel={`Watch ${title}`}
       activeOpacity={0.85}
-      onPress={() => void openVideoLink(url, Linking.openURL)}
+      onPress={() => void openVideoLink(url, openExternalLink)}
       style={{ backgroundColor: colors.card, borderColor: colors.border, borderWidth: 1, borderRadius: 16, overflow: 'hidden', marginBottom: 20 }}
     >
       <View style={{ aspectRatio: 16 / 9, backgroundColor: main, alignItems: 'center', justifyContent: 'center', overflow: 'hidden' }}>

@@ -1,23 +1,16 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { Linking, ScrollView, Switch, Text, TouchableOpacity, View } from 'react-native';
+import { ScrollView, Switch, Text, TouchableOpacity, View } from 'react-native';
 import { ScreenContainer } from '@/ui/ScreenContainer';
 import { IconSymbol } from '@/ui/IconSymbol';
 import { useGoBack } from '@/ui/BackButton';
 import { RoundIconButton } from '@/ui/HeaderParts';
 import { showAlert } from '@/ui/alert';
+import { openAppSettings } from '@/ui/externalLink';
 import { useColors } from '@/theme/ThemeProvider';
 import type { RuntimePalette } from '@/theme/palette';
 import { NOTIFICATIONS_AVAILABLE, type NotificationSettings } from '@/notifications/service';
 import { useNotificationService } from '@/notifications/context';
 import { HOUR_CHOICES, hourLabel, pendingCountText } from '@/notifications/rules';
-
-async function openAppSettings(): Promise<void> {
-  try {
-    await Linking.openSettings();
-  } catch {
-    // No settings page to open on this device.
-  }
-}
 
 function Card({ colors, children, style }: { colors: RuntimePalette; children: React.ReactNode; style?: object }) {
   return (

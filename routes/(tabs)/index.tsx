@@ -1,5 +1,5 @@
 import React, { useMemo, useState } from 'react';
-import { ActivityIndicator, Dimensions, Linking, ScrollView, Text, TouchableOpacity, View } from 'react-native';
+import { ActivityIndicator, Dimensions, ScrollView, Text, TouchableOpacity, View } from 'react-native';
 import { useRouter } from 'expo-router';
 import { useAuth } from '@/auth/AuthProvider';
 import { settings } from '@/config/settings';
@@ -28,6 +28,7 @@ import { useProgress } from '@/learning/ProgressProvider';
 import { useColors } from '@/theme/ThemeProvider';
 import type { RuntimePalette } from '@/theme/palette';
 import { courseRowCard } from '@/ui/cardStyle';
+import { openExternalLink } from '@/ui/externalLink';
 import { IconSymbol } from '@/ui/IconSymbol';
 import { LogoMark } from '@/ui/LogoMark';
 import { ScreenContainer } from '@/ui/ScreenContainer';
@@ -273,11 +274,8 @@ function YovaBanner() {
   const address = parseWebAddress(settings.ORG_BASE_URL);
   const open = () => {
     if (!address) return;
-    try {
-      Linking.openURL(address.url).catch(() => {});
-    } catch {
-      // The link opener failing is not the learner's concern.
-    }
+    // The link opener failing is not the learner's concern.
+    openExternalLink(address.url).catch(() => {});
   };
   return (
     <View style={{ marginHorizontal: SIDE, marginTop: 28, padding: 20, borderRadius: 20, backgroundColor: colors.primary, overflow: 'hidden' }}>

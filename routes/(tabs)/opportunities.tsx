@@ -1,5 +1,5 @@
 import React, { useCallback, useState } from 'react';
-import { Linking, ScrollView, Text, TouchableOpacity, View } from 'react-native';
+import { ScrollView, Text, TouchableOpacity, View } from 'react-native';
 import { useFocusEffect } from 'expo-router';
 import { OPPORTUNITIES, type Opportunity } from '@/careers/data';
 import {
@@ -17,6 +17,7 @@ import type { TranslateFn } from '@/i18n/types';
 import { useColors } from '@/theme/ThemeProvider';
 import type { RuntimePalette } from '@/theme/palette';
 import { showAlert } from '@/ui/alert';
+import { openExternalLink } from '@/ui/externalLink';
 import { IconSymbol } from '@/ui/IconSymbol';
 import { raisedCard } from '@/ui/cardStyle';
 import { ScreenContainer } from '@/ui/ScreenContainer';
@@ -227,7 +228,7 @@ export default function OpportunitiesScreen() {
       }
       showAlert(alert.title, alert.message, [
         { text: t('common.cancel'), style: 'cancel' },
-        { text: t('opportunities.apply'), onPress: () => void openLinkSafely(link, (url) => Linking.openURL(url)) },
+        { text: t('opportunities.apply'), onPress: () => void openLinkSafely(link, openExternalLink) },
       ]);
     },
     [t],
