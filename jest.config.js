@@ -1,5 +1,7 @@
-module.exports = {
-  preset: 'jest-expo',
+// Every suite runs twice: once as the preset's default platform and once as Android, the
+// app's first platform, so that `.android.ts` siblings and Android branches are tested too.
+// `npx jest --selectProjects android` (or `default`) runs one of them.
+const shared = {
   roots: ['<rootDir>/tests'],
   setupFiles: ['<rootDir>/tests/setup/env.ts'],
   transformIgnorePatterns: [
@@ -9,4 +11,16 @@ module.exports = {
     '^@/(.*)$': '<rootDir>/$1',
   },
   testPathIgnorePatterns: ['/node_modules/', '/e2e/'],
+};
+
+module.exports = {
+  projects: [
+    { ...shared, displayName: { name: 'default', color: 'white' }, preset: 'jest-expo' },
+    {
+      ...shared,
+      displayName: { name: 'android', color: 'blueBright' },
+      preset: 'jest-expo/android',
+      setupFiles: [...shared.setupFiles, '<rootDir>/tests/setup/android.ts'],
+    },
+  ],
 };

@@ -8,6 +8,7 @@ import { NotificationServiceContext } from '@/notifications/context';
 import { createNotificationService } from '@/notifications/createService';
 import { createMemoryStore } from '@/shell/storage';
 import { createRecordingPlatform } from '../notifications/fakePlatform';
+import { isSwitchOn } from '../helpers/switchState';
 
 // The screen runs on an injected service; the system library is never reached.
 jest.mock('expo-notifications', () => ({}));
@@ -65,7 +66,7 @@ describe('notifications screen', () => {
     open();
     expect(screen.getByText('Loading...')).toBeTruthy();
     expect(await screen.findByText('1 notification scheduled')).toBeTruthy();
-    expect(reminderSwitch().props.value).toBe(true);
+    expect(isSwitchOn(reminderSwitch())).toBe(true);
     const labels = ['6 AM', '7 AM', '8 AM', '9 AM', '12 PM', '6 PM', '7 PM', '8 PM', '9 PM'];
     expect(labels.filter((label) => chip(label).props.accessibilityState?.selected)).toEqual(['7 PM']);
     expect(screen.getByTestId('reminder-time-line')).toHaveTextContent('Your reminder will fire daily at 7 PM local time.');
@@ -116,14 +117,14 @@ describe('notifications screen', () => {
     open();
     expect(await screen.findByText('Notifications blocked')).toBeTruthy();
     expect(screen.getByText('Enable notifications in your device settings to receive streak reminders and course nudges.')).toBeTruthy();
-    expect(reminderSwitch().props.value).toBe(true);
+    expect(isSwitchOn(reminderSwitch())).toBe(true);
     fireEvent.press(screen.getByText('Open device settings'));
     await waitFor(() => expect(Linking.openSettings).toHaveBeenCalledTimes(1));
 
     // Switching off always works.
     fireEvent(reminderSwitch(), 'valueChange', false);
     await waitFor(() => expect(store.data.get(ENABLED)).toBe('false'));
-    expect(reminderSwitch().props.value).toBe(false);
+    expect(isSwitchOn(reminderSwitch())).toBe(false);
 
     const promptsBefore = fake.prompts;
     const writesBefore = store.writes.length;
@@ -137,7 +138,7 @@ describe('notifications screen', () => {
       ['Cancel', 'cancel'],
       ['Open settings', undefined],
     ]);
-    expect(reminderSwitch().props.value).toBe(false);
+    expect(isSwitchOn(reminderSwitch())).toBe(false);
     expect(store.writes.length).toBe(writesBefore);
     await act(async () => buttons[1].onPress?.());
     expect(Linking.openSettings).toHaveBeenCalledTimes(2);
@@ -193,7 +194,7 @@ describe('notifications screen', () => {
 
     fireEvent(reminderSwitch(), 'valueChange', false);
     await waitFor(() => expect(alertSpy).toHaveBeenCalledTimes(2));
-    expect(reminderSwitch().props.value).toBe(true);
+    expect(isSwitchOn(reminderSwitch())).toBe(true);
     expect(fake.pending.get('streak-reminder')?.trigger).toEqual({ type: 'daily', hour: 19, minute: 0 });
   });
 
@@ -216,7 +217,7 @@ describe('notifications screen', () => {
     await act(async () => buttons[1].onPress?.());
     expect(await screen.findByText('0 notifications scheduled')).toBeTruthy();
     expect(fake.pending.size).toBe(0);
-    expect(reminderSwitch().props.value).toBe(true);
+    expect(isSwitchOn(reminderSwitch())).toBe(true);
     expect(store.data.has(ENABLED)).toBe(false);
 
     view.unmount();

@@ -11,6 +11,7 @@ import { LAST_BACKUP_KEY } from '@/backup/client';
 import { PROGRESS_KEY } from '@/learning/progressMap';
 import { LANGUAGE_STORAGE_KEY } from '@/i18n/languages';
 import { formatLastBackup } from '@/auth/profile';
+import { isSwitchOn } from '../helpers/switchState';
 
 // The build's version, as the app configuration gives it.
 jest.mock('expo-constants', () => {
@@ -245,7 +246,7 @@ describe('settings', () => {
     const before = within(row).getByText(/^(On|Off)$/).props.children;
     fireEvent(screen.getByLabelText('Dark mode'), 'valueChange', before === 'Off');
     expect(within(row).getByText(before === 'Off' ? 'On' : 'Off')).toBeTruthy();
-    expect(screen.getByLabelText('Dark mode').props.value).toBe(before === 'Off');
+    expect(isSwitchOn(screen.getByLabelText('Dark mode'))).toBe(before === 'Off');
   });
 
   test('the language menu lists the three languages and switches the interface', async () => {

@@ -1,7 +1,7 @@
 import React, { useEffect } from 'react';
-import { Text } from 'react-native';
+import { Platform, Text } from 'react-native';
 import { Slot, router } from 'expo-router';
-import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
+import { act, fireEvent, renderRouter, screen, within } from 'expo-router/testing-library';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import * as Haptics from 'expo-haptics';
 import TabLayout from '@/routes/(tabs)/_layout';
@@ -66,8 +66,15 @@ function start({ bottomInset = 0, language, verifyAdmin }: { bottomInset?: numbe
 
 // The router's test renderer runs on fake timers.
 const settle = () => act(() => jest.advanceTimersByTimeAsync(10));
-// Each tab button is labelled "<title>, tab, <n> of <count>".
-const tabTitles = () => screen.getAllByRole('button').map((button) => String(button.props.accessibilityLabel).split(', tab, ')[0]);
+// The buttons follow the platform: on iOS a "button" labelled "<title>, tab, <n> of <count>";
+// on Android a "tab" in the tab list, which the screen reader names by its text (icon, then title).
+const tabButtons = () => screen.getAllByRole(Platform.OS === 'ios' ? 'button' : 'tab');
+const tabTitles = () =>
+  tabButtons().map((button) => {
+    if (Platform.OS === 'ios') return String(button.props.accessibilityLabel).split(', tab, ')[0];
+    const texts = within(button).getAllByText(/./);
+    return texts[texts.length - 1].props.children;
+  });
 const barStyle = () => {
   const bar = screen.UNSAFE_root.findAll(
     (node) => typeof node.type === 'string' && [node.props.style].flat(Infinity).some((s) => s && s.borderTopWidth === 1 && s.height),
@@ -143,7 +150,7 @@ describe('TabLayout', () => {
   test('a press gives haptic feedback and selects the tab', async () => {
     const view = start();
     await settle();
-    const courses = screen.getAllByRole('button')[1];
+    const courses = tabButtons()[1];
     fireEvent(courses, 'pressIn', { nativeEvent: {} });
     fireEvent.press(courses);
     expect(Haptics.impactAsync).toHaveBeenCalled();
@@ -154,11 +161,11 @@ describe('TabLayout', () => {
   test('only the current tab is selected; pressing it again stays on its screen', async () => {
     const view = start();
     await settle();
-    const selected = () => screen.getAllByRole('button').map((button) => Boolean(button.props.accessibilityState?.selected));
+    const selected = () => tabButtons().map((button) => Boolean(button.props.accessibilityState?.selected));
     expect(selected()).toEqual([true, false, false, false, false]);
-    fireEvent.press(screen.getAllByRole('button')[2]);
+    fireEvent.press(tabButtons()[2]);
     expect(selected()).toEqual([false, false, true, false, false]);
-    fireEvent.press(screen.getAllByRole('button')[2]);
+    fireEvent.press(tabButtons()[2]);
     expect(view.getPathname()).toBe('/dashboard');
     expect(screen.getByText('screen:dashboard')).toBeTruthy();
   });
