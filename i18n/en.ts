@@ -64,6 +64,7 @@ export const en = Object.freeze({
   'profile.camera': 'Take a photo',
   'profile.gallery': 'Choose from gallery',
   'profile.guestMode': 'GUEST MODE',
+  'profile.signOutMessage': 'Are you sure you want to sign out? The profile details stored on this device (headline, photo, CV and experience) will be removed, and signing in again starts a fresh profile. Your course progress stays.',
 
   'auth.welcome': 'Welcome back',
   'auth.welcomeSubtitle': 'Sign in to continue learning',
@@ -126,6 +127,14 @@ export const en = Object.freeze({
   'common.loading': 'Loading...',
   'common.error': 'Something went wrong',
   'common.retry': 'Retry',
+  'common.saveFailedTitle': 'Progress not saved',
+  'common.saveFailed': 'Your progress could not be saved on this device. It is kept while the app stays open, and the app will keep trying to save it. If this keeps happening, free up some storage space.',
+
+  'certificate.number': 'Certificate No.',
+  'certificate.issued': 'Date issued',
+
+  'share.copied': 'Copied to the clipboard: paste it wherever you want to share it.',
+  'share.failed': 'This browser could neither share nor copy the text.',
 } as const);
 
 export type TranslationKey = keyof typeof en;

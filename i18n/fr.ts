@@ -66,6 +66,7 @@ export const fr: TranslationTable = Object.freeze({
   'profile.camera': 'Prendre une photo',
   'profile.gallery': 'Choisir dans la galerie',
   'profile.guestMode': 'MODE INVITÉ',
+  'profile.signOutMessage': 'Voulez-vous vraiment vous déconnecter ? Les informations de profil enregistrées sur cet appareil (titre, photo, CV et expérience) seront supprimées, et une nouvelle connexion démarre un profil vierge. Votre progression dans les cours est conservée.',
 
   'auth.welcome': 'Bon retour',
   'auth.welcomeSubtitle': 'Connectez-vous pour continuer à apprendre',
@@ -128,4 +129,12 @@ export const fr: TranslationTable = Object.freeze({
   'common.loading': 'Chargement...',
   'common.error': "Une erreur s'est produite",
   'common.retry': 'Réessayer',
+  'common.saveFailedTitle': 'Progression non enregistrée',
+  'common.saveFailed': "Votre progression n'a pas pu être enregistrée sur cet appareil. Elle est conservée tant que l'application reste ouverte, et l'application réessaiera de l'enregistrer. Si cela se reproduit, libérez de l'espace de stockage.",
+
+  'certificate.number': 'N° de certificat',
+  'certificate.issued': 'Date de délivrance',
+
+  'share.copied': 'Copié dans le presse-papiers : collez-le là où vous voulez le partager.',
+  'share.failed': "Ce navigateur n'a pu ni partager ni copier le texte.",
 });

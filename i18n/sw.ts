@@ -65,6 +65,7 @@ export const sw: TranslationTable = Object.freeze({
   'profile.camera': 'Piga picha',
   'profile.gallery': 'Chagua kutoka kwenye picha',
   'profile.guestMode': 'HALI YA MGENI',
+  'profile.signOutMessage': 'Una uhakika unataka kutoka? Taarifa za wasifu zilizohifadhiwa kwenye kifaa hiki (kichwa, picha, CV na uzoefu) zitafutwa, na ukiingia tena utaanza wasifu mpya. Maendeleo yako ya kozi yatabaki.',
 
   'auth.welcome': 'Karibu tena',
   'auth.welcomeSubtitle': 'Ingia ili uendelee kujifunza',
@@ -127,4 +128,12 @@ export const sw: TranslationTable = Object.freeze({
   'common.loading': 'Inapakia...',
   'common.error': 'Hitilafu imetokea',
   'common.retry': 'Jaribu tena',
+  'common.saveFailedTitle': 'Maendeleo hayajahifadhiwa',
+  'common.saveFailed': 'Maendeleo yako hayakuweza kuhifadhiwa kwenye kifaa hiki. Yanabaki hadi utakapofunga programu, na programu itaendelea kujaribu kuyahifadhi. Tatizo hili likiendelea, ongeza nafasi ya hifadhi kwenye kifaa.',
+
+  'certificate.number': 'Nambari ya cheti',
+  'certificate.issued': 'Tarehe ya kutolewa',
+
+  'share.copied': 'Imenakiliwa kwenye ubao wa kunakili: ibandike popote unapotaka kuishiriki.',
+  'share.failed': 'Kivinjari hiki hakikuweza kushiriki wala kunakili maandishi.',
 });

@@ -40,7 +40,8 @@ function FilterRow({
     <ScrollView
       horizontal
       showsHorizontalScrollIndicator={false}
-      style={{ flexGrow: 0 }}
+      // A scroll view may shrink in its column: beside a long list the row would be squashed to nothing.
+      style={{ flexGrow: 0, flexShrink: 0 }}
       contentContainerStyle={{ paddingHorizontal: 16, paddingVertical: 14, gap: 8 }}
     >
       {OPPORTUNITY_FILTERS.map((chip) => {

@@ -17,7 +17,7 @@ const KEYS_BY_GROUP: Record<string, string[]> = {
   profile: [
     'title', 'personalInfo', 'fullName', 'phone', 'organization', 'country', 'bio', 'settings', 'notifications',
     'notifications.subtitle', 'darkMode', 'language', 'security', 'help', 'privacy', 'signOut', 'edit', 'save', 'saved',
-    'savedMsg', 'camera', 'gallery', 'guestMode',
+    'savedMsg', 'camera', 'gallery', 'guestMode', 'signOutMessage',
   ],
   auth: [
     'welcome', 'welcomeSubtitle', 'email', 'password', 'forgotPassword', 'signIn', 'continueWith', 'guest',
@@ -30,7 +30,10 @@ const KEYS_BY_GROUP: Record<string, string[]> = {
   network: ['title', 'subtitle', 'findMentors', 'connect', 'pending', 'connected', 'message', 'members', 'topMentors'],
   coach: ['title', 'subtitle', 'placeholder', 'welcome', 'send', 'thinking'],
   games: ['title', 'subtitle', 'play', 'score', 'tryAgain'],
-  common: ['back', 'cancel', 'save', 'continue', 'loading', 'error', 'retry'],
+  common: ['back', 'cancel', 'save', 'continue', 'loading', 'error', 'retry', 'saveFailedTitle', 'saveFailed'],
+  // Added for texts of the app's own: the sign-out warning, the certificate's details, sharing.
+  certificate: ['number', 'issued'],
+  share: ['copied', 'failed'],
 };
 const ALL_KEYS = Object.entries(KEYS_BY_GROUP).flatMap(([group, names]) => names.map((name) => `${group}.${name}`));
 
@@ -105,8 +108,8 @@ const PLACEHOLDER_KEYS: Record<string, string> = {
 };
 
 describe('translation tables', () => {
-  test('hold the 116 keys, by group, in the same order in every language', () => {
-    expect(ALL_KEYS).toHaveLength(116);
+  test('hold the 116 keys of the languages table and the 7 added since, by group, in the same order in every language', () => {
+    expect(ALL_KEYS).toHaveLength(123);
     for (const table of Object.values(TABLES)) expect(Object.keys(table)).toEqual(ALL_KEYS);
   });
 

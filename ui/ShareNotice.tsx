@@ -1,0 +1,66 @@
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { Text, View } from 'react-native';
+import { useI18n } from '@/i18n/I18nProvider';
+import { useColors } from '@/theme/ThemeProvider';
+import { IconSymbol } from './IconSymbol';
+import { shareText, type ShareContent, type ShareOutcome } from './shareText';
+
+/** How long the line under a share button stays. */
+export const SHARE_NOTICE_MS = 4000;
+
+type Notice = Exclude<ShareOutcome, 'handled'>;
+
+/**
+ * Shares a text and keeps what the learner should hear about it (copied instead, or not
+ * shared at all) for a few seconds.
+ */
+export function useShareText(): { share: (content: ShareContent) => Promise<ShareOutcome>; notice: Notice | null } {
+  const [notice, setNotice] = useState<Notice | null>(null);
+  const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const mounted = useRef(true);
+
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+      if (timer.current) clearTimeout(timer.current);
+    };
+  }, []);
+
+  const share = useCallback(async (content: ShareContent) => {
+    const outcome = await shareText(content);
+    if (!mounted.current) return outcome;
+    if (timer.current) clearTimeout(timer.current);
+    if (outcome === 'handled') {
+      setNotice(null);
+      return outcome;
+    }
+    setNotice(outcome);
+    timer.current = setTimeout(() => {
+      if (mounted.current) setNotice(null);
+    }, SHARE_NOTICE_MS);
+    return outcome;
+  }, []);
+
+  return { share, notice };
+}
+
+/** The short line under a share button: the text is on the clipboard, or it could not be shared. */
+export function ShareNotice({ notice }: { notice: Notice | null }) {
+  const colors = useColors();
+  const { t } = useI18n();
+  if (!notice) return null;
+  const copied = notice === 'copied';
+  const color = copied ? colors.success : colors.error;
+  return (
+    <View
+      testID="share-notice"
+      accessibilityRole="alert"
+      accessibilityLiveRegion="polite"
+      style={{ flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 6, paddingVertical: 6 }}
+    >
+      <IconSymbol name={copied ? 'checkmark.circle.fill' : 'exclamationmark.circle'} size={16} color={color} />
+      <Text style={{ color: colors.foreground, fontSize: 13, fontWeight: '600', flexShrink: 1 }}>{t(copied ? 'share.copied' : 'share.failed')}</Text>
+    </View>
+  );
+}
