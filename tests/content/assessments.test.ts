@@ -62,7 +62,6 @@ const AWAITING_QUESTIONS = [
   'climate-and-environment',
   'circular-economy',
   'project-management-foundations',
-  'finance-and-financial-management',
   'youth-leadership-advocacy',
   'human-resource-management',
   'monitoring-and-evaluation',

@@ -89,7 +89,6 @@ function ruleFaults(rule: LessonRule, course: Course): string[] {
     return [
       ...(rule.length ? outside(`${id} length`, text.length, rule.length) : []),
       ...(rule.lines ? outside(`${id} lines`, lines.length, rule.lines) : []),
-      ...(!rule.sections && lines.some((line) => line === '') ? [`${id}: empty line`] : []),
       ...titleFaults(rule, lesson),
       ...(rule.contains ?? []).filter((re) => !re.test(text)).map((re) => `${id}: lacks ${re}`),
       ...(rule.lacks ?? []).filter((re) => re.test(text)).map((re) => `${id}: holds ${re}`),
@@ -199,11 +198,13 @@ function checkCourse(_slug: string, form: CourseForm) {
 
   it('writes every lesson as plain text in the characters of the course', () => {
     const allowedMarkup = form.allowMarkup ?? '';
+    const sectioned = new Set(form.lessonRules.filter((rule) => rule.sections).flatMap((rule) => rule.ids));
     const faults = lessons.flatMap((l) => {
       const text = l.content;
       const found: string[] = [];
       if (text !== text.trim()) found.push(`${l.id}: surrounding blanks`);
       if (/\r|\t|\n\n\n/.test(text)) found.push(`${l.id}: stray control characters or doubled empty lines`);
+      if (text.includes('\n\n') && !sectioned.has(l.id)) found.push(`${l.id}: empty line outside a lesson with sections`);
       const markup = MARKUP.filter((m) => !allowedMarkup.includes(m) && text.includes(m));
       if (markup.length > 0) found.push(`${l.id}: markup ${markup.join(' ')}`);
       const stray = strayCharacters(text + l.title, form.characters, true);
@@ -247,7 +248,8 @@ function checkCourse(_slug: string, form: CourseForm) {
   });
 
   it('writes every question as one single-answer question with four distinct options', () => {
-    const allowed = form.characters === 'typographic' ? BANK_EXTRAS : form.characters;
+    // The bank's own characters, narrowed to the course's where the course keeps to fewer.
+    const allowed = form.characters === 'typographic' ? BANK_EXTRAS : [...BANK_EXTRAS].filter((c) => form.characters.includes(c)).join('');
     const faults = quizzesOf(assessment).flatMap(({ name, questions }) =>
       questions.flatMap((q, i) => {
         const where = `${name} question ${q.id}`;

@@ -8,7 +8,6 @@ const STILL_INTERIM = [
   'climate-and-environment',
   'circular-economy',
   'project-management-foundations',
-  'finance-and-financial-management',
   'youth-leadership-advocacy',
   'human-resource-management',
   'monitoring-and-evaluation',

@@ -16,7 +16,7 @@ export interface LessonRule {
   length?: Range;
   /** Number of lines, counting the empty lines that separate sections. */
   lines?: Range;
-  /** Empty lines (section breaks) may stand in the text; they never may otherwise. */
+  /** Empty lines (section breaks) may stand in these texts; in a lesson no such rule names, they never may. */
   sections?: boolean;
   /** The lesson title: its exact text, a pattern it matches, or its length range. */
   title?: string | RegExp | Range;
