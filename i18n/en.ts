@@ -135,6 +135,26 @@ export const en = Object.freeze({
 
   'share.copied': 'Copied to the clipboard: paste it wherever you want to share it.',
   'share.failed': 'This browser could neither share nor copy the text.',
+
+  // The backup screen's notices and messages.
+  'backup.waiting.title': 'Waiting to check your cloud backup',
+  'backup.waiting.text': 'Automatic backup starts once the cloud copy for {{address}} has been checked and merged with this device, so nothing saved online is overwritten. The app tries again when you are online.',
+  'backup.misconfigured.title': 'Cloud backup is misconfigured',
+  'backup.misconfigured.text': 'The backup key of this version of the app is not valid, so nothing is sent and your progress is kept on this device only.',
+  'backup.uploadFailed.server': 'The backup server could not store your progress. Please try again later.\n({{error}})',
+  'backup.notMade.network': 'Your cloud copy could not be checked because the backup server could not be reached, so nothing was uploaded. Please try again when you are online.',
+  'backup.notMade.server': 'The backup server answered with an error when your cloud copy was checked, so nothing was uploaded. Please try again later.\n({{error}})',
+  'backup.notMade.unreadable': 'The backup server sent an answer that could not be read, so your cloud copy was not merged and nothing was uploaded. Please try again later.',
+  'backup.notMade.tooLarge': 'Your cloud copy is far larger than any real learning record, so it was refused: nothing was merged and nothing was uploaded.',
+  'backup.notMade.device': 'Something went wrong on this device before your cloud copy could be merged, so nothing was uploaded. Please try again.',
+  'backup.restoreFailed.network': 'Your cloud backup could not be fetched. Please check your internet connection and try again.',
+  'backup.restoreFailed.server': 'The backup server answered with an error, so your cloud backup could not be fetched. Please try again later.\n({{error}})',
+  'backup.restoreFailed.unreadable': 'The backup server sent an answer that could not be read, so nothing was restored. Please try again later.',
+  'backup.restoreFailed.device': 'Something went wrong on this device while your cloud backup was merged, so nothing was restored. Please try again.',
+  'backup.refused.title': 'Backup refused',
+  'backup.refused.text': 'This cloud backup is far larger than any real learning record, so it was refused and nothing was merged.',
+  'backup.restored.skippedOne': '1 course in the backup could not be read and was skipped.',
+  'backup.restored.skippedMany': '{{count}} courses in the backup could not be read and were skipped.',
 } as const);
 
 export type TranslationKey = keyof typeof en;

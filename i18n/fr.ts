@@ -137,4 +137,24 @@ export const fr: TranslationTable = Object.freeze({
 
   'share.copied': 'Copié dans le presse-papiers : collez-le là où vous voulez le partager.',
   'share.failed': "Ce navigateur n'a pu ni partager ni copier le texte.",
+
+  // The backup screen's notices and messages.
+  'backup.waiting.title': 'En attente de la vérification de votre sauvegarde en ligne',
+  'backup.waiting.text': 'La sauvegarde automatique commence dès que la copie en ligne de {{address}} a été vérifiée et fusionnée avec cet appareil, afin que rien de ce qui est enregistré en ligne ne soit écrasé. L\'application réessaie quand vous êtes en ligne.',
+  'backup.misconfigured.title': 'La sauvegarde en ligne est mal configurée',
+  'backup.misconfigured.text': 'La clé de sauvegarde de cette version de l\'application n\'est pas valide : rien n\'est envoyé et votre progression reste uniquement sur cet appareil.',
+  'backup.uploadFailed.server': 'Le serveur de sauvegarde n\'a pas pu enregistrer votre progression. Veuillez réessayer plus tard.\n({{error}})',
+  'backup.notMade.network': 'Votre copie en ligne n\'a pas pu être vérifiée car le serveur de sauvegarde est injoignable : rien n\'a été envoyé. Veuillez réessayer une fois en ligne.',
+  'backup.notMade.server': 'Le serveur de sauvegarde a répondu par une erreur lors de la vérification de votre copie en ligne : rien n\'a été envoyé. Veuillez réessayer plus tard.\n({{error}})',
+  'backup.notMade.unreadable': 'La réponse du serveur de sauvegarde est illisible : votre copie en ligne n\'a pas été fusionnée et rien n\'a été envoyé. Veuillez réessayer plus tard.',
+  'backup.notMade.tooLarge': 'Votre copie en ligne est bien plus grande qu\'un vrai parcours d\'apprentissage : elle a été refusée, rien n\'a été fusionné ni envoyé.',
+  'backup.notMade.device': 'Un problème est survenu sur cet appareil avant la fusion de votre copie en ligne : rien n\'a été envoyé. Veuillez réessayer.',
+  'backup.restoreFailed.network': 'Votre sauvegarde en ligne n\'a pas pu être récupérée. Vérifiez votre connexion Internet et réessayez.',
+  'backup.restoreFailed.server': 'Le serveur de sauvegarde a répondu par une erreur : votre sauvegarde en ligne n\'a pas pu être récupérée. Veuillez réessayer plus tard.\n({{error}})',
+  'backup.restoreFailed.unreadable': 'La réponse du serveur de sauvegarde est illisible : rien n\'a été restauré. Veuillez réessayer plus tard.',
+  'backup.restoreFailed.device': 'Un problème est survenu sur cet appareil pendant la fusion de votre sauvegarde : rien n\'a été restauré. Veuillez réessayer.',
+  'backup.refused.title': 'Sauvegarde refusée',
+  'backup.refused.text': 'Cette sauvegarde en ligne est bien plus grande qu\'un vrai parcours d\'apprentissage : elle a été refusée et rien n\'a été fusionné.',
+  'backup.restored.skippedOne': '1 cours de la sauvegarde était illisible et a été ignoré.',
+  'backup.restored.skippedMany': '{{count}} cours de la sauvegarde étaient illisibles et ont été ignorés.',
 });

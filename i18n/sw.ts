@@ -136,4 +136,24 @@ export const sw: TranslationTable = Object.freeze({
 
   'share.copied': 'Imenakiliwa kwenye ubao wa kunakili: ibandike popote unapotaka kuishiriki.',
   'share.failed': 'Kivinjari hiki hakikuweza kushiriki wala kunakili maandishi.',
+
+  // The backup screen's notices and messages.
+  'backup.waiting.title': 'Inasubiri kukagua nakala yako ya wingu',
+  'backup.waiting.text': 'Hifadhi ya kiotomatiki itaanza baada ya nakala ya wingu ya {{address}} kukaguliwa na kuunganishwa na kifaa hiki, ili chochote kilichohifadhiwa mtandaoni kisifutwe. Programu itajaribu tena ukiwa mtandaoni.',
+  'backup.misconfigured.title': 'Hifadhi ya wingu haijasanidiwa ipasavyo',
+  'backup.misconfigured.text': 'Ufunguo wa hifadhi wa toleo hili la programu si sahihi, kwa hivyo hakuna kinachotumwa na maendeleo yako yanabaki kwenye kifaa hiki pekee.',
+  'backup.uploadFailed.server': 'Seva ya hifadhi haikuweza kuhifadhi maendeleo yako. Tafadhali jaribu tena baadaye.\n({{error}})',
+  'backup.notMade.network': 'Nakala yako ya wingu haikuweza kukaguliwa kwa sababu seva ya hifadhi haipatikani, kwa hivyo hakuna kilichopakiwa. Tafadhali jaribu tena ukiwa mtandaoni.',
+  'backup.notMade.server': 'Seva ya hifadhi ilijibu kwa hitilafu nakala yako ya wingu ilipokaguliwa, kwa hivyo hakuna kilichopakiwa. Tafadhali jaribu tena baadaye.\n({{error}})',
+  'backup.notMade.unreadable': 'Seva ya hifadhi ilituma jibu lisiloweza kusomeka, kwa hivyo nakala yako ya wingu haikuunganishwa na hakuna kilichopakiwa. Tafadhali jaribu tena baadaye.',
+  'backup.notMade.tooLarge': 'Nakala yako ya wingu ni kubwa mno kuliko rekodi yoyote halisi ya masomo, kwa hivyo imekataliwa: hakuna kilichounganishwa wala kupakiwa.',
+  'backup.notMade.device': 'Hitilafu imetokea kwenye kifaa hiki kabla nakala yako ya wingu haijaunganishwa, kwa hivyo hakuna kilichopakiwa. Tafadhali jaribu tena.',
+  'backup.restoreFailed.network': 'Nakala yako ya wingu haikuweza kupatikana. Tafadhali angalia muunganisho wako wa intaneti na ujaribu tena.',
+  'backup.restoreFailed.server': 'Seva ya hifadhi ilijibu kwa hitilafu, kwa hivyo nakala yako ya wingu haikuweza kupatikana. Tafadhali jaribu tena baadaye.\n({{error}})',
+  'backup.restoreFailed.unreadable': 'Seva ya hifadhi ilituma jibu lisiloweza kusomeka, kwa hivyo hakuna kilichorejeshwa. Tafadhali jaribu tena baadaye.',
+  'backup.restoreFailed.device': 'Hitilafu imetokea kwenye kifaa hiki nakala yako ilipokuwa ikiunganishwa, kwa hivyo hakuna kilichorejeshwa. Tafadhali jaribu tena.',
+  'backup.refused.title': 'Nakala imekataliwa',
+  'backup.refused.text': 'Nakala hii ya wingu ni kubwa mno kuliko rekodi yoyote halisi ya masomo, kwa hivyo imekataliwa na hakuna kilichounganishwa.',
+  'backup.restored.skippedOne': 'Kozi 1 katika nakala haikuweza kusomwa na imerukwa.',
+  'backup.restored.skippedMany': 'Kozi {{count}} katika nakala hazikuweza kusomwa na zimerukwa.',
 });

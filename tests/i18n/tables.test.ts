@@ -34,6 +34,13 @@ const KEYS_BY_GROUP: Record<string, string[]> = {
   // Added for texts of the app's own: the sign-out warning, the certificate's details, sharing.
   certificate: ['number', 'issued'],
   share: ['copied', 'failed'],
+  // The backup screen's notices and messages.
+  backup: [
+    'waiting.title', 'waiting.text', 'misconfigured.title', 'misconfigured.text', 'uploadFailed.server', 'notMade.network',
+    'notMade.server', 'notMade.unreadable', 'notMade.tooLarge', 'notMade.device', 'restoreFailed.network',
+    'restoreFailed.server', 'restoreFailed.unreadable', 'restoreFailed.device', 'refused.title', 'refused.text',
+    'restored.skippedOne', 'restored.skippedMany',
+  ],
 };
 const ALL_KEYS = Object.entries(KEYS_BY_GROUP).flatMap(([group, names]) => names.map((name) => `${group}.${name}`));
 
@@ -105,11 +112,16 @@ const PLACEHOLDER_KEYS: Record<string, string> = {
   'dashboard.streak': '{{count}}',
   'network.members': '{{count}}',
   'dashboard.progress': '{{name}}',
+  'backup.waiting.text': '{{address}}',
+  'backup.uploadFailed.server': '{{error}}',
+  'backup.notMade.server': '{{error}}',
+  'backup.restoreFailed.server': '{{error}}',
+  'backup.restored.skippedMany': '{{count}}',
 };
 
 describe('translation tables', () => {
-  test('hold the 116 keys of the languages table and the 7 added since, by group, in the same order in every language', () => {
-    expect(ALL_KEYS).toHaveLength(123);
+  test('hold the 116 keys of the languages table and those added since, by group, in the same order in every language', () => {
+    expect(ALL_KEYS).toHaveLength(123 + KEYS_BY_GROUP.backup.length);
     for (const table of Object.values(TABLES)) expect(Object.keys(table)).toEqual(ALL_KEYS);
   });
 
