@@ -4,10 +4,11 @@ import { deviceStorage, parseStoredJson, type KeyValueStore } from '@/shell/stor
 import type { ProgressMap } from '@/learning/progressMap';
 import { isValidEmail, normalizeEmail } from './email';
 import { hmacSha256Hex } from './sha256';
+import { knownCourseCount } from '@/learning/knownCourses';
 import {
   isBackupTime,
   isPlainRecord,
-  toDownloadedBackup,
+  readDownloadedBackup,
   toLastBackupInfo,
   type BackupPayload,
   type BackupSource,
@@ -26,17 +27,42 @@ export const LAST_BACKUP_KEY = 'vumo-learn:last-cloud-backup';
 /** The upload error while the server address or the signing key is not set. */
 export const NOT_CONFIGURED = 'cloud backup is not configured';
 
+/** The upload error while the signing key is set but not of the issued form. */
+export const MISCONFIGURED = 'cloud backup is misconfigured';
+
 /** A request that hangs would otherwise hold the synchroniser's one upload slot for good. */
 export const REQUEST_TIMEOUT_MS = 30000;
 
-export type BackupUploadResult = { ok: true; backedUpAt?: BackupTime } | { ok: false; error: string };
+/**
+ * A downloaded backup longer than this is refused unread: the whole catalogue, every
+ * lesson done and every quiz taken, fits in a small fraction of it.
+ */
+export const MAX_BACKUP_BYTES = 1_000_000;
+
+/**
+ * Why a request failed: "network" when no answer came (no connection, the time-out),
+ * "server" when the server answered with an error, "setup" when nothing could be sent.
+ */
+export type FailureCause = 'network' | 'server' | 'setup';
+
+export type BackupUploadResult = { ok: true; backedUpAt?: BackupTime } | { ok: false; error: string; cause?: FailureCause };
+
+/**
+ * Why a download is not a definite answer: besides the causes of `FailureCause`,
+ * "unreadable" (an answer whose body or payload cannot be read) and "too-large" (a
+ * payload over the limits, refused unmerged).
+ */
+export type LookupFailure = FailureCause | 'unreadable' | 'too-large';
 
 /**
  * What a download found. "none" is the server saying that it holds nothing for the
- * address; "failed" is everything that is not a definite answer (no connection, a
- * server error, a body that cannot be read, a payload of the wrong shape).
+ * address; "failed" is everything that is not a definite answer, with its reason (and
+ * the server's own error text when it sent one).
  */
-export type BackupLookup = { status: 'found'; backup: DownloadedBackup } | { status: 'none' } | { status: 'failed' };
+export type BackupLookup =
+  | { status: 'found'; backup: DownloadedBackup }
+  | { status: 'none' }
+  | { status: 'failed'; reason: LookupFailure; error?: string };
 
 export type FetchLike = (url: string, init: RequestInit) => Promise<Response>;
 
@@ -46,9 +72,32 @@ export interface BackupClientOptions {
   timeoutMs?: number;
 }
 
-/** Both the server address and the signing key are set. */
+/** The issued key: 43 printable ASCII characters (a 256-bit key in Base64 without padding). */
+export function isWellFormedSigningKey(key: string): boolean {
+  return /^[\x21-\x7e]{43}$/.test(key);
+}
+
+/**
+ * Whether the build can back up: "not-configured" while the server address or the
+ * key is empty, "misconfigured" while the key is not of the issued form (every
+ * signature made with it would be wrong, so nothing is sent), else "ready".
+ */
+export type BackupSetup = 'ready' | 'not-configured' | 'misconfigured';
+
+export function backupSetup(): BackupSetup {
+  if (settings.ORG_BASE_URL === '' || settings.BACKUP_SIGNING_KEY === '') return 'not-configured';
+  return isWellFormedSigningKey(settings.BACKUP_SIGNING_KEY) ? 'ready' : 'misconfigured';
+}
+
+/** The server address and a well-formed signing key are both set. */
 export function isBackupConfigured(): boolean {
-  return settings.ORG_BASE_URL !== '' && settings.BACKUP_SIGNING_KEY !== '';
+  return backupSetup() === 'ready';
+}
+
+function setupError(): string | null {
+  const setup = backupSetup();
+  if (setup === 'ready') return null;
+  return setup === 'misconfigured' ? MISCONFIGURED : NOT_CONFIGURED;
 }
 
 /** The app's version from its build configuration, "unknown" when there is none. */
@@ -92,9 +141,11 @@ function endpoint(): string {
 interface Answer {
   status: number;
   text: string;
+  /** The body was longer than the caller's limit and was not read. */
+  tooLarge?: true;
 }
 
-async function send(options: BackupClientOptions, url: string, init: RequestInit): Promise<Answer> {
+async function send(options: BackupClientOptions, url: string, init: RequestInit, maxBytes = Infinity): Promise<Answer> {
   const fetchFn: FetchLike = options.fetch ?? ((input, requestInit) => fetch(input, requestInit));
   const controller = new AbortController();
   let timedOut = false;
@@ -104,7 +155,15 @@ async function send(options: BackupClientOptions, url: string, init: RequestInit
   }, options.timeoutMs ?? REQUEST_TIMEOUT_MS);
   try {
     const response = await fetchFn(url, { ...init, signal: controller.signal });
-    return { status: response.status, text: await response.text() };
+    const declared = Number(response.headers?.get?.('content-length'));
+    if (Number.isFinite(declared) && declared > maxBytes) {
+      controller.abort();
+      return { status: response.status, text: '', tooLarge: true };
+    }
+    const text = await response.text();
+    // A text is never shorter in UTF-8 bytes than in UTF-16 units.
+    if (text.length > maxBytes) return { status: response.status, text: '', tooLarge: true };
+    return { status: response.status, text };
   } catch (error) {
     throw timedOut ? new Error('request timed out') : error;
   } finally {
@@ -123,6 +182,11 @@ function parseBody(text: string): Record<string, unknown> | null {
 
 const isSuccess = (status: number) => status >= 200 && status < 300;
 
+/** The server's own error text when it sent one, else the HTTP status. */
+function serverError(body: Record<string, unknown> | null, status: number): string {
+  return body && typeof body.error === 'string' && body.error !== '' ? body.error : `HTTP ${status}`;
+}
+
 function failureMessage(error: unknown): string {
   if (error instanceof Error && error.message) return error.message;
   if (typeof error === 'string' && error) return error;
@@ -136,21 +200,21 @@ export async function uploadBackup(
   options: BackupClientOptions = {},
 ): Promise<BackupUploadResult> {
   const address = normalizeEmail(email);
-  if (!isValidEmail(address)) return { ok: false, error: 'invalid email' };
-  if (!isBackupConfigured()) return { ok: false, error: NOT_CONFIGURED };
+  if (!isValidEmail(address)) return { ok: false, error: 'invalid email', cause: 'setup' };
+  const notReady = setupError();
+  if (notReady) return { ok: false, error: notReady, cause: 'setup' };
 
   let answer: Answer;
   try {
     const body = JSON.stringify({ email: address, sig: backupSignature(address), payload });
     answer = await send(options, endpoint(), { method: 'POST', headers: { 'Content-Type': 'application/json' }, body });
   } catch (error) {
-    return { ok: false, error: failureMessage(error) };
+    return { ok: false, error: failureMessage(error), cause: 'network' };
   }
 
   const body = parseBody(answer.text) ?? {};
   if (!isSuccess(answer.status) || body.ok !== true) {
-    const error = typeof body.error === 'string' && body.error !== '' ? body.error : `HTTP ${answer.status}`;
-    return { ok: false, error };
+    return { ok: false, error: serverError(body, answer.status), cause: 'server' };
   }
 
   const backedUpAt = isBackupTime(body.backedUpAt) ? body.backedUpAt : undefined;
@@ -163,23 +227,46 @@ export async function uploadBackup(
   return backedUpAt === undefined ? { ok: true } : { ok: true, backedUpAt };
 }
 
-/** Signs and downloads, telling a definite "nothing stored" apart from a failure. Never throws. */
+/**
+ * Signs and downloads, telling a definite "nothing stored" apart from a failure. Never
+ * throws. Only the service's own answers count as "none": a 404 with a JSON body, or
+ * `ok` true without a payload. A 404 page of a proxy or a misrouted request is a
+ * failure, so a new phone never takes it for an empty cloud copy and overwrites the
+ * real one. A payload whose map holds some unreadable course records keeps the others
+ * and says how many it skipped; one over the size limits is refused unmerged.
+ */
 export async function lookupBackup(email: string, options: BackupClientOptions = {}): Promise<BackupLookup> {
   const address = normalizeEmail(email);
-  if (!isValidEmail(address) || !isBackupConfigured()) return { status: 'failed' };
+  if (!isValidEmail(address) || setupError()) return { status: 'failed', reason: 'setup' };
+  let answer: Answer;
   try {
     const url = `${endpoint()}?email=${encodeURIComponent(address)}&sig=${backupSignature(address)}`;
-    const answer = await send(options, url, { method: 'GET' });
-    if (answer.status === 404) return { status: 'none' };
-    if (!isSuccess(answer.status)) return { status: 'failed' };
-    const body = parseBody(answer.text);
-    if (!body || body.ok !== true) return { status: 'failed' };
-    if (body.payload === undefined || body.payload === null) return { status: 'none' };
-    const backup = toDownloadedBackup(body.payload);
-    return backup ? { status: 'found', backup } : { status: 'failed' };
-  } catch {
-    return { status: 'failed' };
+    answer = await send(options, url, { method: 'GET' }, MAX_BACKUP_BYTES);
+  } catch (error) {
+    return { status: 'failed', reason: 'network', error: failureMessage(error) };
   }
+  try {
+    return readAnswer(answer);
+  } catch {
+    return { status: 'failed', reason: 'unreadable' };
+  }
+}
+
+function readAnswer(answer: Answer): BackupLookup {
+  if (answer.tooLarge) {
+    return isSuccess(answer.status)
+      ? { status: 'failed', reason: 'too-large' }
+      : { status: 'failed', reason: 'server', error: `HTTP ${answer.status}` };
+  }
+  const body = parseBody(answer.text);
+  if (answer.status === 404 && body) return { status: 'none' };
+  if (!isSuccess(answer.status)) return { status: 'failed', reason: 'server', error: serverError(body, answer.status) };
+  if (!body) return { status: 'failed', reason: 'unreadable' };
+  if (body.ok !== true) return { status: 'failed', reason: 'server', error: serverError(body, answer.status) };
+  if (body.payload === undefined || body.payload === null) return { status: 'none' };
+  const read = readDownloadedBackup(body.payload, { maxCourses: knownCourseCount() });
+  if (read.status === 'ok') return { status: 'found', backup: read.backup };
+  return { status: 'failed', reason: read.status };
 }
 
 /** The stored backup, or null for none and for every failure. */

@@ -1,6 +1,13 @@
 import type { KeyValueStore } from '@/shell/storage';
 import { courseCount, type CourseProgress, type ProgressMap } from '@/learning/progressMap';
-import { buildBackupPayload, type BackupLookup, type BackupPayload, type BackupSource, type BackupUploadResult } from './client';
+import {
+  buildBackupPayload,
+  type BackupLookup,
+  type BackupPayload,
+  type BackupSource,
+  type BackupUploadResult,
+  type LookupFailure,
+} from './client';
 import { isValidEmail, normalizeEmail } from './email';
 
 export const AUTO_UPLOAD_DELAY_MS = 25000;
@@ -79,15 +86,15 @@ export interface CloudSyncDeps extends RestoreDeps {
 /**
  * How a restore attempt ended. "marked", "restored" and "none" are decided: the device's
  * map now holds whatever the cloud copy had, so uploading it cannot lose anything.
- * "failed" is no definite answer from the server (network, unreadable answer); "error"
- * is the device refusing a read or the import; "abandoned" means the address stopped
- * being wanted during the download.
+ * "failed" is no definite answer from the server (network, an error answer, an
+ * unreadable or oversized payload); "error" is the device refusing a read or the
+ * import; "abandoned" means the address stopped being wanted during the download.
  */
 export type RestoreOutcome =
   | { status: 'marked' }
-  | { status: 'restored'; progress: ProgressMap }
+  | { status: 'restored'; progress: ProgressMap; skipped?: number }
   | { status: 'none' }
-  | { status: 'failed' }
+  | { status: 'failed'; reason: LookupFailure; error?: string }
   | { status: 'error' }
   | { status: 'abandoned' };
 
@@ -99,6 +106,9 @@ export function isRestoreDecided(outcome: RestoreOutcome): boolean {
 // address never has two restores running at once.
 const restoresInFlight = new Map<string, Promise<RestoreOutcome>>();
 const decidedListeners = new Set<(address: string) => void>();
+const requestListeners = new Set<() => void>();
+// Addresses decided in this run, whoever decided them.
+const settledThisRun = new Set<string>();
 
 /** Told of every address whose restore gets decided, whoever ran it. */
 export function onRestoreDecided(listener: (address: string) => void): () => void {
@@ -108,13 +118,66 @@ export function onRestoreDecided(listener: (address: string) => void): () => voi
   };
 }
 
+/** Told when a screen asks for a waiting restore to be tried (its pause permitting). */
+export function onRestoreRequested(listener: () => void): () => void {
+  requestListeners.add(listener);
+  return () => {
+    requestListeners.delete(listener);
+  };
+}
+
+/** An occasion to try a restore that has not been decided yet (the backup screen opening). */
+export function requestRestore(): void {
+  for (const listener of [...requestListeners]) {
+    try {
+      listener();
+    } catch {
+      // A listener's fault is its own.
+    }
+  }
+}
+
 function announceDecided(address: string) {
+  settledThisRun.add(address);
   for (const listener of [...decidedListeners]) {
     try {
       listener(address);
     } catch {
       // One listener's fault must not undo a decided restore.
     }
+  }
+}
+
+/** Whether the address's restore has been decided in this run (as far as anyone here knows). */
+export function isAddressSettled(address: string): boolean {
+  return settledThisRun.has(address);
+}
+
+/** Forgets which addresses were decided in this run (a test starting afresh). */
+export function forgetDecidedAddresses(): void {
+  settledThisRun.clear();
+}
+
+/**
+ * Whether the address's restore has been decided, in this run or on an earlier one (its
+ * mark is stored). A mark that cannot be read counts as not decided.
+ */
+export async function readAddressSettled(address: string, storage: KeyValueStore): Promise<boolean> {
+  if (settledThisRun.has(address)) return true;
+  try {
+    return !!(await storage.getItem(restoredFlagKey(address)));
+  } catch {
+    return false;
+  }
+}
+
+/** Records a decided restore: tells every listener, then writes the address's mark. */
+async function settle(address: string, deps: Pick<RestoreDeps, 'storage' | 'now'>): Promise<void> {
+  announceDecided(address);
+  try {
+    await deps.storage.setItem(restoredFlagKey(address), new Date(deps.now()).toISOString());
+  } catch {
+    // Tried again next run; importing the same backup twice changes nothing.
   }
 }
 
@@ -129,21 +192,25 @@ async function runRestore(address: string, deps: RestoreDeps, wanted: () => bool
     const lookup = await deps.lookup(address);
     // Someone else now, or signed out: the answer is not theirs to import.
     if (!wanted()) return { status: 'abandoned' };
-    if (lookup.status === 'failed') return { status: 'failed' };
-    const found = lookup.status === 'found' && courseCount(lookup.backup.progress) > 0 ? lookup.backup.progress : null;
+    if (lookup.status === 'failed') return { status: 'failed', reason: lookup.reason, ...(lookup.error ? { error: lookup.error } : {}) };
+    const found = lookup.status === 'found' && courseCount(lookup.backup.progress) > 0 ? lookup.backup : null;
     // The store merges into the map it holds at that moment, so changes made during
     // the download are kept.
-    if (found) await deps.importProgress(found);
-    announceDecided(address);
-    try {
-      await deps.storage.setItem(key, new Date(deps.now()).toISOString());
-    } catch {
-      // Tried again next run; importing the same backup twice changes nothing.
-    }
-    return found ? { status: 'restored', progress: found } : { status: 'none' };
+    if (found) await deps.importProgress(found.progress);
+    await settle(address, deps);
+    if (!found) return { status: 'none' };
+    return found.skipped ? { status: 'restored', progress: found.progress, skipped: found.skipped } : { status: 'restored', progress: found.progress };
   } catch {
     return { status: 'error' };
   }
+}
+
+function track(address: string, attempt: Promise<RestoreOutcome>): Promise<RestoreOutcome> {
+  const tracked = attempt.finally(() => {
+    if (restoresInFlight.get(address) === tracked) restoresInFlight.delete(address);
+  });
+  restoresInFlight.set(address, tracked);
+  return tracked;
 }
 
 /**
@@ -156,11 +223,46 @@ async function runRestore(address: string, deps: RestoreDeps, wanted: () => bool
 export function restoreAddress(address: string, deps: RestoreDeps, wanted: () => boolean = () => true): Promise<RestoreOutcome> {
   const running = restoresInFlight.get(address);
   if (running) return running;
-  const attempt = runRestore(address, deps, wanted).finally(() => {
-    if (restoresInFlight.get(address) === attempt) restoresInFlight.delete(address);
-  });
-  restoresInFlight.set(address, attempt);
-  return attempt;
+  return track(address, runRestore(address, deps, wanted));
+}
+
+/**
+ * The learner's own "Restore from cloud": downloads whether or not the address was
+ * restored before, merges what it finds and, on a definite answer, settles the address
+ * as a decided automatic restore would (uploads held for it go ahead). It waits for a
+ * restore already under way, and one that starts meanwhile joins it.
+ */
+export function restoreFromCloud(address: string, deps: RestoreDeps): Promise<RestoreOutcome> {
+  const before = restoresInFlight.get(address) ?? Promise.resolve<RestoreOutcome>({ status: 'none' });
+  const attempt = before
+    .catch(() => undefined)
+    .then(async (): Promise<RestoreOutcome> => {
+      try {
+        const lookup = await deps.lookup(address);
+        if (lookup.status === 'failed') return { status: 'failed', reason: lookup.reason, ...(lookup.error ? { error: lookup.error } : {}) };
+        if (lookup.status === 'none' || courseCount(lookup.backup.progress) === 0) {
+          await settle(address, deps);
+          return { status: 'none' };
+        }
+        const { progress, skipped } = lookup.backup;
+        await deps.importProgress(progress);
+        await settle(address, deps);
+        return skipped ? { status: 'restored', progress, skipped } : { status: 'restored', progress };
+      } catch {
+        return { status: 'error' };
+      }
+    });
+  return track(address, attempt);
+}
+
+/** The first pause after a failed restore; each further failure doubles it, up to the last. */
+export const RESTORE_RETRY_FIRST_MS = 30_000;
+export const RESTORE_RETRY_MAX_MS = 30 * 60_000;
+
+/** The pause after the given number of failed restores in a row (1 or more). */
+export function restoreRetryDelay(failures: number): number {
+  const doublings = Math.max(0, Math.min(failures - 1, 20));
+  return Math.min(RESTORE_RETRY_FIRST_MS * 2 ** doublings, RESTORE_RETRY_MAX_MS);
 }
 
 export interface CloudSync {
@@ -169,25 +271,35 @@ export interface CloudSync {
   dispose(): void;
 }
 
+export interface CloudSyncOptions {
+  /** The pause after n failed restores in a row; `restoreRetryDelay` unless given. */
+  retryDelay?: (failures: number) => number;
+}
+
 /**
  * The synchroniser's decisions, outside React.
  *
- * Restore: once per address and device, through `restoreAddress` (see there). Each
- * address gets one attempt per run and one attempt runs at a time, so a mark that
- * cannot be written never turns into a loop of downloads.
+ * Restore: once per address and device, through `restoreAddress` (see there). An
+ * attempt that ends without a definite answer is tried again at the next occasion
+ * that would upload (a change, going to the background, the backup screen opening),
+ * but not before a pause that grows with each failure in a row: 30 s, doubling to
+ * 30 min. Only one attempt runs at a time.
  *
  * Upload: automatic uploads for an address wait until its restore is decided, so a
  * fresh device's partial map never replaces the learner's cloud copy. One upload at a
  * time; a request meanwhile is dropped. Failures are silent.
  */
-export function createCloudSync(deps: CloudSyncDeps): CloudSync {
+export function createCloudSync(deps: CloudSyncDeps, options: CloudSyncOptions = {}): CloudSync {
+  const retryDelay = options.retryDelay ?? restoreRetryDelay;
   let snapshot: SyncSnapshot | null = null;
   let timer: ReturnType<typeof setTimeout> | null = null;
   let uploading = false;
   let restoring = false;
   let disposed = false;
   const decided = new Set<string>();
-  const attempted = new Set<string>();
+  // Failed attempts in a row per address, and the pause before the next may start.
+  const failures = new Map<string, number>();
+  const pauses = new Map<string, ReturnType<typeof setTimeout>>();
 
   function canUpload(s: SyncSnapshot | null): s is SyncSnapshot {
     return !!s && s.active && s.loaded && decided.has(s.address) && courseCount(s.progress) > 0;
@@ -224,32 +336,50 @@ export function createCloudSync(deps: CloudSyncDeps): CloudSync {
   const isCurrent = (address: string) => !disposed && !!snapshot && snapshot.active && snapshot.address === address;
 
   function decide(address: string) {
-    attempted.add(address);
+    failures.delete(address);
+    const pause = pauses.get(address);
+    if (pause !== undefined) clearTimeout(pause);
+    pauses.delete(address);
     if (decided.has(address)) return;
     decided.add(address);
     if (snapshot?.address === address) rearm();
   }
 
   // A restore decided elsewhere (the backup screen) releases this address's uploads too.
-  const stopListening = onRestoreDecided((address) => {
+  const stopDecided = onRestoreDecided((address) => {
     if (!disposed) decide(address);
   });
+  const stopRequests = onRestoreRequested(() => startRestore());
+
+  function pauseAfterFailure(address: string) {
+    const count = (failures.get(address) ?? 0) + 1;
+    failures.set(address, count);
+    const previous = pauses.get(address);
+    if (previous !== undefined) clearTimeout(previous);
+    // The pause only permits the next try; the try itself waits for an occasion.
+    pauses.set(
+      address,
+      setTimeout(() => pauses.delete(address), retryDelay(count)),
+    );
+  }
 
   async function restore(address: string): Promise<void> {
     const outcome = await restoreAddress(address, deps, () => isCurrent(address));
+    if (disposed) return;
     // Tried again when the address is current once more.
     if (outcome.status === 'abandoned') return;
-    attempted.add(address);
-    if (isRestoreDecided(outcome) && !disposed) decide(address);
+    if (isRestoreDecided(outcome)) decide(address);
+    else if (!decided.has(address)) pauseAfterFailure(address);
   }
 
   function startRestore() {
     const s = snapshot;
     if (disposed || restoring || !s || !s.active || !s.loaded) return;
-    if (decided.has(s.address) || attempted.has(s.address)) return;
+    if (decided.has(s.address) || pauses.has(s.address)) return;
     restoring = true;
     void restore(s.address).finally(() => {
       restoring = false;
+      // Another address may have become current meanwhile; a paused one waits.
       startRestore();
     });
   }
@@ -271,12 +401,17 @@ export function createCloudSync(deps: CloudSyncDeps): CloudSync {
       startRestore();
     },
     appStateChanged(state) {
-      if (state === 'background') upload('background');
+      if (state !== 'background') return;
+      upload('background');
+      startRestore();
     },
     dispose() {
       disposed = true;
-      stopListening();
+      stopDecided();
+      stopRequests();
       cancelTimer();
+      for (const pause of pauses.values()) clearTimeout(pause);
+      pauses.clear();
     },
   };
 }

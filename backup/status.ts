@@ -1,4 +1,6 @@
 import type { ProgressMap } from '@/learning/progressMap';
+import type { TranslationKey, TranslationParams } from '@/i18n/types';
+import type { FailureCause, LookupFailure } from './client';
 import type { BackupTime } from './validate';
 
 export interface BackupFigures {
@@ -55,11 +57,64 @@ export function restoredMessage(courses: number): string {
 }
 
 export const BACKUP_NOT_MADE_TITLE = 'Backup not made';
+export const RESTORE_FAILED_TITLE = 'Restore failed';
 
-/** The cloud copy could not be fetched or read, so it could not be merged in first. */
-export const CLOUD_UNCHECKED_MESSAGE =
-  "Your cloud copy could not be checked, so nothing was uploaded. Please try again when you're online.";
+/** A lookup of the translated texts (the language store's `t`). */
+export type Translate = (key: TranslationKey, params?: TranslationParams) => string;
 
-/** The device refused the restore mark's read or the merge. */
-export const CLOUD_UNMERGED_MESSAGE =
-  'Something went wrong on this device before your cloud copy could be merged, so nothing was uploaded. Please try again.';
+/** What went wrong before anything could be merged: the server's side, or the device's ("device"). */
+export type RestoreProblem = LookupFailure | 'device';
+
+/** A restore outcome that is not a definite answer, as a problem to name. */
+export function restoreProblem(outcome: { status: string; reason?: LookupFailure }): RestoreProblem {
+  return outcome.status === 'failed' && outcome.reason ? outcome.reason : 'device';
+}
+
+/** Why "Back up now" uploaded nothing: the cloud copy could not be checked and merged first. */
+export function backupNotMadeMessage(problem: RestoreProblem, t: Translate, error?: string): string {
+  switch (problem) {
+    case 'server':
+      return t('backup.notMade.server', { error: error ?? 'HTTP error' });
+    case 'unreadable':
+      return t('backup.notMade.unreadable');
+    case 'too-large':
+      return t('backup.notMade.tooLarge');
+    case 'device':
+      return t('backup.notMade.device');
+    default:
+      // No answer at all (or, impossibly here, nothing could be sent).
+      return t('backup.notMade.network');
+  }
+}
+
+/** The alert after a failed "Restore from cloud", naming what failed. */
+export function restoreFailedAlert(problem: RestoreProblem, t: Translate, error?: string): { title: string; message: string } {
+  switch (problem) {
+    case 'server':
+      return { title: RESTORE_FAILED_TITLE, message: t('backup.restoreFailed.server', { error: error ?? 'HTTP error' }) };
+    case 'unreadable':
+      return { title: RESTORE_FAILED_TITLE, message: t('backup.restoreFailed.unreadable') };
+    case 'too-large':
+      return { title: t('backup.refused.title'), message: t('backup.refused.text') };
+    case 'device':
+      return { title: RESTORE_FAILED_TITLE, message: t('backup.restoreFailed.device') };
+    default:
+      return { title: RESTORE_FAILED_TITLE, message: t('backup.restoreFailed.network') };
+  }
+}
+
+/**
+ * The message of a failed upload: a server that answered with an error is not a
+ * connection problem. The error text follows in parentheses either way.
+ */
+export function uploadFailedMessage(result: { error: string; cause?: FailureCause }, t: Translate): string {
+  return result.cause === 'server' ? t('backup.uploadFailed.server', { error: result.error }) : backupFailedMessage(result.error);
+}
+
+/** The restored message, and how many course records of the backup could not be read. */
+export function restoredWithSkipped(courses: number, skipped: number | undefined, t: Translate): string {
+  const message = restoredMessage(courses);
+  if (!skipped) return message;
+  const note = skipped === 1 ? t('backup.restored.skippedOne') : t('backup.restored.skippedMany', { count: skipped });
+  return `${message}\n${note}`;
+}

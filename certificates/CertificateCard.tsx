@@ -26,7 +26,8 @@ export interface CertificateCardProps {
   courseTitle: string;
   category: string;
   moduleCount: number;
-  finalScore: number;
+  /** Undefined when the record holds no score. */
+  finalScore: number | undefined;
   certificateNumber: string;
   issuedAt: string;
 }

@@ -54,7 +54,9 @@ export function cardLayout(width: number): CardLayout {
 }
 
 /** The phrase about the final score; 90 % and more earns the distinction wording. */
-export function scorePhrase(finalScore: number): string {
+export function scorePhrase(finalScore: number | undefined): string {
+  // A certificate restored from a backup that lacked its score.
+  if (finalScore === undefined) return 'and achieving a passing score';
   return finalScore >= DISTINCTION_SCORE
     ? `and achieving a final score of ${finalScore}% with distinction`
     : `and achieving a passing score of ${finalScore}%`;
@@ -69,7 +71,7 @@ export function subjectOf(category: string): string {
  * The body sentence. Title and subject go in as given: the printed page passes them
  * already escaped, the card passes plain text.
  */
-export function bodySentence(moduleCount: number, courseTitle: string, subject: string, finalScore: number): string {
+export function bodySentence(moduleCount: number, courseTitle: string, subject: string, finalScore: number | undefined): string {
   return (
     `for successfully completing all ${moduleCount} modules of the ${courseTitle} course, ` +
     `${scorePhrase(finalScore)} on the final assessment, demonstrating a comprehensive understanding of ${subject}.`

@@ -22,7 +22,8 @@ export interface CertificateView {
   courseTitle: string;
   category: string;
   moduleCount: number;
-  finalScore: number;
+  /** Undefined when the record holds no score. */
+  finalScore: number | undefined;
   certificateNumber: string;
   issuedAt: string;
   /** Without a trailing "/"; empty means the configured verification address. */
@@ -133,7 +134,7 @@ export function buildCertificateHtml(view: CertificateView, images: CertificateI
   const name = esc(view.learnerName.trim() || FALLBACK_NAME);
   const title = esc(view.courseTitle);
   const subject = esc(view.category || FALLBACK_SUBJECT).toLowerCase();
-  const sentence = bodySentence(finite(view.moduleCount), title, subject, finite(view.finalScore));
+  const sentence = bodySentence(finite(view.moduleCount), title, subject, view.finalScore === undefined ? undefined : finite(view.finalScore));
   const date = esc(formatDate(view.issuedAt));
   const number = esc(view.certificateNumber);
   const link = esc(verificationLink(view.verifyBaseUrl, view.certificateNumber));

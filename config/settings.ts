@@ -50,7 +50,7 @@ function fromBuild(): Settings {
     OWNER_NAME: clean(process.env.EXPO_PUBLIC_OWNER_NAME),
     AVATAR_BASE_URL: withoutTrailingSlash(clean(process.env.EXPO_PUBLIC_AVATAR_BASE_URL)),
     ORG_BASE_URL: org,
-    BACKUP_SIGNING_KEY: process.env.EXPO_PUBLIC_BACKUP_SIGNING_KEY ?? '',
+    BACKUP_SIGNING_KEY: clean(process.env.EXPO_PUBLIC_BACKUP_SIGNING_KEY),
     ORG_CONTACT_EMAIL: clean(process.env.EXPO_PUBLIC_ORG_CONTACT_EMAIL),
     CERTIFICATE_VERIFY_URL: verify || (org ? `${org}/verify` : ''),
   };

@@ -1,4 +1,5 @@
-import type { ProgressMap } from './progressMap';
+import { findKnownCourse, type KnownCourse } from './knownCourses';
+import type { CourseProgress, ProgressMap } from './progressMap';
 
 export const XP_KEY = 'vumo-learn:leaderboard:v1';
 export const STREAK_KEY = 'vumo-learn:streak:v1';
@@ -251,23 +252,49 @@ export function countCompletedCourses(map: ProgressMap): number {
   return count;
 }
 
+/** A passed final test (module number 0) in the record. */
+function hasPassedFinal(record: CourseProgress): boolean {
+  return Array.isArray(record.quizResults) && record.quizResults.some((result) => result?.moduleNumber === 0 && result.passed === true);
+}
+
 /**
  * The XP that the recorded progress alone has earned: 10 per completed lesson; per passed
  * quiz 50 (+25 at 80 % or more), per passed final test 150 (+100 at 90 % or more); 100 per
  * certificate.
+ *
+ * Anyone can write a learner's cloud backup, so only what could have been earned here
+ * counts: courses the app knows, lessons that exist in them (each once), one quiz per
+ * module number of the course, and a certificate only beside a passed final test.
  */
-export function xpFloor(map: ProgressMap): number {
+export function xpFloor(map: ProgressMap, find: (slug: string) => KnownCourse | undefined = findKnownCourse): number {
   let floor = 0;
   for (const slug of Object.keys(map)) {
     const record = map[slug];
-    if (!record) continue;
-    floor += 10 * (Array.isArray(record.completedLessons) ? record.completedLessons.length : 0);
-    for (const result of Array.isArray(record.quizResults) ? record.quizResults : []) {
-      if (!result?.passed) continue;
-      if (result.moduleNumber === 0) floor += 150 + (result.percentage >= 90 ? 100 : 0);
-      else floor += 50 + (result.percentage >= 80 ? 25 : 0);
+    const course = find(slug);
+    if (!record || !course) continue;
+
+    const lessonIds = new Set<number>();
+    for (const module of course.modules) for (const lesson of module.lessons) lessonIds.add(lesson.id);
+    const done = new Set<number>();
+    for (const entry of Array.isArray(record.completedLessons) ? record.completedLessons : []) {
+      if (lessonIds.has(entry?.lessonId)) done.add(entry.lessonId);
     }
-    if (record.certificate) floor += 100;
+    floor += 10 * done.size;
+
+    // The best passed result of each module number, 0 (the final test) to the module count.
+    const best = new Map<number, number>();
+    for (const result of Array.isArray(record.quizResults) ? record.quizResults : []) {
+      if (!result?.passed || !Number.isSafeInteger(result.moduleNumber)) continue;
+      if (result.moduleNumber < 0 || result.moduleNumber > course.modules.length) continue;
+      const percentage = typeof result.percentage === 'number' ? result.percentage : 0;
+      best.set(result.moduleNumber, Math.max(best.get(result.moduleNumber) ?? 0, percentage));
+    }
+    for (const [moduleNumber, percentage] of best) {
+      if (moduleNumber === 0) floor += 150 + (percentage >= 90 ? 100 : 0);
+      else floor += 50 + (percentage >= 80 ? 25 : 0);
+    }
+
+    if (record.certificate && hasPassedFinal(record)) floor += 100;
   }
   return floor;
 }

@@ -20,11 +20,19 @@ export interface QuizResult {
   takenAt: string;
 }
 
+/**
+ * A quiz result as a map holds it. The app's own results carry every figure; one
+ * restored from a backup may lack a figure that no rule needs, and is kept without it.
+ */
+export type StoredQuizResult = Omit<QuizResult, 'score' | 'total' | 'percentage'> &
+  Partial<Pick<QuizResult, 'score' | 'total' | 'percentage'>>;
+
 export interface Certificate {
   courseSlug: string;
   certificateNumber: string;
   issuedAt: string;
-  finalScorePercentage: number;
+  /** Missing only on a certificate restored from a backup that lacked it. */
+  finalScorePercentage?: number;
   verified: boolean;
 }
 
@@ -32,7 +40,7 @@ export interface CourseProgress {
   courseSlug: string;
   enrolledAt: string;
   completedLessons: readonly CompletedLesson[];
-  quizResults: readonly QuizResult[];
+  quizResults: readonly StoredQuizResult[];
   certificate: Certificate | null;
 }
 
@@ -96,15 +104,37 @@ function freezeRecord(record: CourseProgress): CourseProgress {
   return Object.freeze(record);
 }
 
-/** Builds a record with its members in stored order. */
+const COURSE_FIELDS = ['courseSlug', 'enrolledAt', 'completedLessons', 'quizResults', 'certificate'];
+
+/**
+ * Copies the members this app does not know (written by another version of it) behind
+ * the known ones, so they are stored and backed up again instead of being lost.
+ * "__proto__" is never copied: as a plain assignment it would replace the prototype.
+ */
+function withUnknownMembers<T extends object>(known: T, source: object, knownKeys: readonly string[]): T {
+  const target = known as Record<string, unknown>;
+  for (const key of Object.keys(source)) {
+    if (key === '__proto__' || knownKeys.includes(key)) continue;
+    target[key] = (source as Record<string, unknown>)[key];
+  }
+  return known;
+}
+
+/** Builds a record with its members in stored order; unknown members of `fields` follow them. */
 export function makeCourseProgress(fields: CourseProgress): CourseProgress {
-  return freezeRecord({
-    courseSlug: fields.courseSlug,
-    enrolledAt: fields.enrolledAt,
-    completedLessons: [...fields.completedLessons],
-    quizResults: [...fields.quizResults],
-    certificate: fields.certificate,
-  });
+  return freezeRecord(
+    withUnknownMembers(
+      {
+        courseSlug: fields.courseSlug,
+        enrolledAt: fields.enrolledAt,
+        completedLessons: [...fields.completedLessons],
+        quizResults: [...fields.quizResults],
+        certificate: fields.certificate,
+      },
+      fields,
+      COURSE_FIELDS,
+    ),
+  );
 }
 
 // ---------------------------------------------------------------------------
@@ -123,6 +153,10 @@ export function isWholeLessonId(value: unknown): value is number {
   return Number.isSafeInteger(value);
 }
 
+const LESSON_FIELDS = ['lessonId', 'completedAt'];
+const QUIZ_FIELDS = ['moduleNumber', 'score', 'total', 'percentage', 'passed', 'takenAt'];
+const CERTIFICATE_FIELDS = ['courseSlug', 'certificateNumber', 'issuedAt', 'finalScorePercentage', 'verified'];
+
 function toCompletedLessons(value: unknown): CompletedLesson[] {
   if (!Array.isArray(value)) return [];
   const seen = new Set<number>();
@@ -130,57 +164,71 @@ function toCompletedLessons(value: unknown): CompletedLesson[] {
   for (const entry of value) {
     if (!isRecord(entry) || !isWholeLessonId(entry.lessonId) || seen.has(entry.lessonId)) continue;
     seen.add(entry.lessonId);
-    lessons.push(Object.freeze({ lessonId: entry.lessonId, completedAt: textOr(entry.completedAt, '') }));
+    const lesson = { lessonId: entry.lessonId, completedAt: textOr(entry.completedAt, '') };
+    lessons.push(Object.freeze(withUnknownMembers(lesson, entry, LESSON_FIELDS)));
   }
   return lessons;
 }
 
-function toQuizResult(value: unknown): QuizResult | null {
+/**
+ * The module number and the pass are what the rules need; a score, total or percentage
+ * that is missing or not a number is left out rather than costing the learner the result.
+ */
+function toQuizResult(value: unknown): StoredQuizResult | null {
   if (!isRecord(value)) return null;
   const { moduleNumber, score, total, percentage, passed } = value;
-  if (!isCount(moduleNumber) || !isFiniteNumber(score) || !isFiniteNumber(total)) return null;
-  if (!isFiniteNumber(percentage) || typeof passed !== 'boolean') return null;
-  // A result without a time sorts before every timed one in a merge.
-  return Object.freeze({ moduleNumber, score, total, percentage, passed, takenAt: textOr(value.takenAt, '') });
+  if (!isCount(moduleNumber) || typeof passed !== 'boolean') return null;
+  const result: StoredQuizResult = {
+    moduleNumber,
+    ...(isFiniteNumber(score) ? { score } : {}),
+    ...(isFiniteNumber(total) ? { total } : {}),
+    ...(isFiniteNumber(percentage) ? { percentage } : {}),
+    passed,
+    // A result without a time sorts before every timed one in a merge.
+    takenAt: textOr(value.takenAt, ''),
+  };
+  return Object.freeze(withUnknownMembers(result, value, QUIZ_FIELDS));
 }
 
 function toCertificate(value: unknown, slug: string): Certificate | null {
   if (!isRecord(value)) return null;
   const { certificateNumber, issuedAt, finalScorePercentage } = value;
   if (typeof certificateNumber !== 'string' || typeof issuedAt !== 'string') return null;
-  if (!isFiniteNumber(finalScorePercentage)) return null;
-  return Object.freeze({
+  const certificate: Certificate = {
     courseSlug: textOr(value.courseSlug, slug),
     certificateNumber,
     issuedAt,
-    finalScorePercentage,
+    ...(isFiniteNumber(finalScorePercentage) ? { finalScorePercentage } : {}),
     verified: typeof value.verified === 'boolean' ? value.verified : true,
-  });
+  };
+  return Object.freeze(withUnknownMembers(certificate, value, CERTIFICATE_FIELDS));
 }
 
 function toCourseProgress(value: unknown, slug: string): CourseProgress | null {
   if (!isRecord(value)) return null;
-  const quizResults: QuizResult[] = [];
+  const quizResults: StoredQuizResult[] = [];
   if (Array.isArray(value.quizResults)) {
     for (const entry of value.quizResults) {
       const result = toQuizResult(entry);
       if (result) quizResults.push(result);
     }
   }
-  return freezeRecord({
+  const record: CourseProgress = {
     courseSlug: textOr(value.courseSlug, slug),
     // Empty means "unknown"; a merge then takes the other side's time.
     enrolledAt: textOr(value.enrolledAt, ''),
     completedLessons: toCompletedLessons(value.completedLessons),
     quizResults,
     certificate: toCertificate(value.certificate, slug),
-  });
+  };
+  return freezeRecord(withUnknownMembers(record, value, COURSE_FIELDS));
 }
 
 /**
  * Turns any parsed JSON value into a well-formed map: a value that is not an object
  * gives the empty map, a member that is not a course record is dropped, broken parts
- * of a record fall back to their empty values, and unknown members are left out.
+ * of a record fall back to their empty values, and members this app does not know
+ * stay with their record.
  */
 export function toProgressMap(value: unknown): ProgressMap {
   const map = blankMap();
@@ -247,6 +295,17 @@ export function hasPassedModule(map: ProgressMap, slug: string, moduleNumber: nu
 
 export function hasCertificate(map: ProgressMap, slug: string): boolean {
   return getCourseRecord(map, slug)?.certificate != null;
+}
+
+/**
+ * The final score a certificate shows: its own figure, else the passed final test's
+ * percentage of the same record; undefined when neither is known.
+ */
+export function certificateScore(record: CourseProgress | null): number | undefined {
+  const own = record?.certificate?.finalScorePercentage;
+  if (typeof own === 'number') return own;
+  const final = record?.quizResults.find((result) => result.moduleNumber === 0 && result.passed);
+  return typeof final?.percentage === 'number' ? final.percentage : undefined;
 }
 
 /** Every certificate of the map, in the map's member order (order of enrolment). */

@@ -14,28 +14,39 @@ import { useProgress } from '@/learning/ProgressProvider';
 import { useLeaderboard } from '@/learning/LeaderboardProvider';
 import { courseCount } from '@/learning/progressMap';
 import { deviceStorage } from '@/shell/storage';
+import { useI18n } from '@/i18n/I18nProvider';
 import {
+  backupSetup,
   buildBackupPayload,
   getLastBackupInfo,
-  isBackupConfigured,
   isValidEmail,
   lookupBackup,
   normalizeEmail,
   uploadBackup,
   type LastBackupInfo,
 } from '@/backup/client';
-import { currentProgress, isRestoreDecided, restoreAddress } from '@/backup/cloudSync';
+import {
+  currentProgress,
+  isAddressSettled,
+  isRestoreDecided,
+  onRestoreDecided,
+  readAddressSettled,
+  requestRestore,
+  restoreAddress,
+  restoreFromCloud,
+} from '@/backup/cloudSync';
 import {
   BACKUP_NOT_MADE_TITLE,
-  CLOUD_UNCHECKED_MESSAGE,
-  CLOUD_UNMERGED_MESSAGE,
   backupCompleteMessage,
-  backupFailedMessage,
   backupFigures,
+  backupNotMadeMessage,
   coursesLabel,
   displayHost,
   formatBackupTime,
-  restoredMessage,
+  restoreFailedAlert,
+  restoreProblem,
+  restoredWithSkipped,
+  uploadFailedMessage,
 } from '@/backup/status';
 
 type Busy = 'none' | 'backup' | 'restore';
@@ -120,9 +131,38 @@ function ActionButton({ label, busyLabel, icon, busy, disabled, filled, onPress,
   );
 }
 
+/**
+ * Whether the address's cloud copy has been checked (its restore decided), so automatic
+ * uploads run for it. Opening the screen is also an occasion for the synchroniser to
+ * try again a restore that is still waiting.
+ */
+function useAddressSettled(address: string): boolean {
+  const [settledFor, setSettledFor] = useState<string | null>(() => (address && isAddressSettled(address) ? address : null));
+  useEffect(() => {
+    if (!address) return;
+    let open = true;
+    const settle = () => {
+      if (open) setSettledFor(address);
+    };
+    const stop = onRestoreDecided((decided) => {
+      if (decided === address) settle();
+    });
+    void readAddressSettled(address, deviceStorage).then((settled) => {
+      if (settled) settle();
+    });
+    requestRestore();
+    return () => {
+      open = false;
+      stop();
+    };
+  }, [address]);
+  return address !== '' && settledFor === address;
+}
+
 export default function BackupScreen() {
   const colors = useColors();
   const router = useRouter();
+  const { t } = useI18n();
   const { user } = useAuth();
   const { enrollments, importProgress, getCourseProgress } = useProgress();
   const { xp } = useLeaderboard();
@@ -150,8 +190,12 @@ export default function BackupScreen() {
     shown.current = { address: eligible ? address : '', map: enrollments };
   });
 
-  const configured = isBackupConfigured();
+  const setup = backupSetup();
+  const configured = setup === 'ready';
+  const settled = useAddressSettled(eligible && configured ? address : '');
   const figures = backupFigures(enrollments);
+  const setupTitle = setup === 'misconfigured' ? t('backup.misconfigured.title') : NOT_CONFIGURED_TITLE;
+  const setupText = setup === 'misconfigured' ? t('backup.misconfigured.text') : NOT_CONFIGURED_TEXT;
   const host = displayHost(settings.ORG_BASE_URL) || "the organisation's server";
 
   // A record without the server's time still says that an upload succeeded.
@@ -172,7 +216,7 @@ export default function BackupScreen() {
   const onBackUp = async () => {
     if (!eligible || working.current) return;
     if (!configured) {
-      showAlert(NOT_CONFIGURED_TITLE, NOT_CONFIGURED_TEXT);
+      showAlert(setupTitle, setupText);
       return;
     }
     if (courseCount(enrollments) === 0) {
@@ -190,7 +234,8 @@ export default function BackupScreen() {
         () => shown.current.address === address,
       );
       if (!isRestoreDecided(restore)) {
-        showAlert(BACKUP_NOT_MADE_TITLE, restore.status === 'error' ? CLOUD_UNMERGED_MESSAGE : CLOUD_UNCHECKED_MESSAGE);
+        const error = restore.status === 'failed' ? restore.error : undefined;
+        showAlert(BACKUP_NOT_MADE_TITLE, backupNotMadeMessage(restoreProblem(restore), t, error));
         return;
       }
       // The store's value now, after the merge; the rendered map may not show it yet.
@@ -207,7 +252,7 @@ export default function BackupScreen() {
         setLastBackup(result.backedUpAt === undefined ? { email: address } : { at: result.backedUpAt, email: address });
         showAlert('\u2601\uFE0F Backup complete', backupCompleteMessage(backupFigures(progress), address));
       } else {
-        showAlert('Backup failed', backupFailedMessage(result.error));
+        showAlert('Backup failed', uploadFailedMessage(result, t));
       }
     } finally {
       finish();
@@ -217,17 +262,22 @@ export default function BackupScreen() {
   const restoreNow = async () => {
     if (!begin('restore')) return;
     try {
-      const lookup = await lookupBackup(address);
-      if (lookup.status === 'failed') {
-        showAlert('Restore failed', 'Your cloud backup could not be fetched. Please check your internet connection and try again.');
-      } else if (lookup.status === 'none' || courseCount(lookup.backup.progress) === 0) {
+      let courses = 0;
+      // A definite answer settles the address, so automatic uploads held for it go ahead.
+      const outcome = await restoreFromCloud(address, {
+        storage: deviceStorage,
+        now: Date.now,
+        lookup: lookupBackup,
+        importProgress: async (map) => (courses = await importProgress(map)),
+      });
+      if (outcome.status === 'restored') {
+        showAlert('\u2705 Restored', restoredWithSkipped(courses, outcome.skipped, t));
+      } else if (outcome.status === 'none' || outcome.status === 'marked') {
         showAlert('No backup found', 'No cloud backup exists for this email yet.');
       } else {
-        const courses = await importProgress(lookup.backup.progress);
-        showAlert('\u2705 Restored', restoredMessage(courses));
+        const { title, message } = restoreFailedAlert(restoreProblem(outcome), t, outcome.status === 'failed' ? outcome.error : undefined);
+        showAlert(title, message);
       }
-    } catch {
-      showAlert('Restore failed', 'Your cloud backup could not be fetched. Please check your internet connection and try again.');
     } finally {
       finish();
     }
@@ -236,7 +286,7 @@ export default function BackupScreen() {
   const onRestore = () => {
     if (!eligible || working.current) return;
     if (!configured) {
-      showAlert(NOT_CONFIGURED_TITLE, NOT_CONFIGURED_TEXT);
+      showAlert(setupTitle, setupText);
       return;
     }
     showAlert(
@@ -249,16 +299,19 @@ export default function BackupScreen() {
     );
   };
 
-  const heading = !eligible
-    ? 'Sign in to enable cloud backup'
-    : configured
-      ? 'Automatic cloud backup is on'
-      : NOT_CONFIGURED_TITLE;
-  const text = !eligible
-    ? 'Create a free account with your email to keep your progress safe online.'
-    : configured
-      ? `Every completed lesson is saved online under ${address} — updates and new phones never lose your progress.`
-      : NOT_CONFIGURED_TEXT;
+  let heading = 'Sign in to enable cloud backup';
+  let text = 'Create a free account with your email to keep your progress safe online.';
+  if (eligible && !configured) {
+    heading = setupTitle;
+    text = setupText;
+  } else if (eligible && !settled) {
+    // Uploads wait until the cloud copy has been checked and merged in.
+    heading = t('backup.waiting.title');
+    text = t('backup.waiting.text', { address });
+  } else if (eligible) {
+    heading = 'Automatic cloud backup is on';
+    text = `Every completed lesson is saved online under ${address} — updates and new phones never lose your progress.`;
+  }
 
   return (
     <ScreenContainer>

@@ -20,6 +20,7 @@ import { shareCertificate } from '@/certificates/share';
 import { VERIFY_ALERT_TITLE, verificationBase, verificationLink, verifyAlertMessage } from '@/certificates/verification';
 import { SAMPLE_COURSES } from '@/content/courses';
 import { useProgress } from '@/learning/ProgressProvider';
+import { certificateScore } from '@/learning/progressMap';
 import { useColors } from '@/theme/ThemeProvider';
 import { showAlert } from '@/ui/alert';
 import { IconSymbol } from '@/ui/IconSymbol';
@@ -102,8 +103,10 @@ export default function CertificateScreen() {
   const busyRef = useRef(false);
 
   const course = SAMPLE_COURSES.find((entry) => entry.slug === slug);
-  const certificate = course ? getCourseProgress(slug)?.certificate ?? null : null;
+  const record = course ? getCourseProgress(slug) : null;
+  const certificate = record?.certificate ?? null;
   if (!course || !certificate) return <NotAvailable />;
+  const finalScore = certificateScore(record);
 
   const moduleCount = course.modules.length;
   const lessonCount = course.modules.reduce((sum, module) => sum + module.lessonCount, 0);
@@ -113,7 +116,7 @@ export default function CertificateScreen() {
     courseTitle: course.title,
     category: course.category,
     moduleCount,
-    finalScore: certificate.finalScorePercentage,
+    finalScore,
     certificateNumber: certificate.certificateNumber,
     issuedAt: certificate.issuedAt,
     verifyBaseUrl: verificationBase(),
@@ -231,7 +234,7 @@ export default function CertificateScreen() {
             courseTitle={course.title}
             category={course.category}
             moduleCount={moduleCount}
-            finalScore={certificate.finalScorePercentage}
+            finalScore={finalScore}
             certificateNumber={certificate.certificateNumber}
             issuedAt={certificate.issuedAt}
           />
@@ -241,7 +244,7 @@ export default function CertificateScreen() {
           <View style={{ flexDirection: 'row', gap: 10 }}>
             <FigureTile value={String(moduleCount)} label="Modules" color={NAVY} />
             <FigureTile value={String(lessonCount)} label="Lessons" color={NAVY} />
-            <FigureTile value={`${certificate.finalScorePercentage}%`} label="Final score" color={TEAL} />
+            <FigureTile value={finalScore === undefined ? '—' : `${finalScore}%`} label="Final score" color={TEAL} />
           </View>
 
           <TouchableOpacity

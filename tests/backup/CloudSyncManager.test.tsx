@@ -13,6 +13,8 @@ import { CloudSyncManager, type AppStateSource } from '@/backup/CloudSyncManager
 import { AUTO_UPLOAD_DELAY_MS, restoredFlagKey } from '@/backup/cloudSync';
 
 const ADDRESS = 'ama@example.org';
+// A made-up key of the issued form (43 characters).
+const TEST_KEY = 'made-up-key-for-these-tests-only-0123456789';
 const NOW = Date.UTC(2026, 3, 2, 10, 0, 0);
 const T0 = new Date('2026-01-05T08:00:00.000Z');
 const LEARNER = { id: 7, email: ' Ama@Example.org', name: 'Ama Mensah', role: 'user', loginMethod: 'email' };
@@ -67,7 +69,7 @@ const stored = (user: object, courses: string[]) => {
 
 beforeEach(() => {
   jest.useFakeTimers();
-  overrideSettings({ ORG_BASE_URL: 'https://backup.example', BACKUP_SIGNING_KEY: 'test-key' });
+  overrideSettings({ ORG_BASE_URL: 'https://backup.example', BACKUP_SIGNING_KEY: TEST_KEY });
 });
 
 afterEach(() => {
@@ -137,6 +139,7 @@ describe('CloudSyncManager in the stores', () => {
     ['nobody signed in', { [PROGRESS_KEY]: stored(LEARNER, ['climate-science'])[PROGRESS_KEY] }, {}],
     ['a build without a server address', stored(LEARNER, ['climate-science']), { ORG_BASE_URL: '' }],
     ['a build without a signing key', stored(LEARNER, ['climate-science']), { BACKUP_SIGNING_KEY: '' }],
+    ['a build whose signing key is not of the issued form', stored(LEARNER, ['climate-science']), { BACKUP_SIGNING_KEY: 'test-key' }],
   ])('nothing for %s', async (_name, data, settingsChange) => {
     overrideSettings(settingsChange);
     const { upload, lookup, appState, storage, stores } = setUp(data);

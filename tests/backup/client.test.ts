@@ -6,14 +6,19 @@ import { createMemoryStore, type MemoryStore } from '@/shell/storage';
 import { emptyProgressMap, enroll, markLessonComplete, type ProgressMap } from '@/learning/progressMap';
 import {
   LAST_BACKUP_KEY,
+  MAX_BACKUP_BYTES,
+  MISCONFIGURED,
   NOT_CONFIGURED,
   appVersion,
+  backupSetup,
+  isBackupConfigured,
   buildBackupPayload,
   downloadBackup,
   getLastBackupInfo,
   lookupBackup,
   uploadBackup,
   type BackupClientOptions,
+  type BackupLookup,
   type FetchLike,
 } from '@/backup/client';
 import { expectedSignature, nodeFetch, startBackupServer, type BackupServer } from '../fixtures/backupServer';
@@ -154,7 +159,7 @@ describe('uploadBackup over HTTP', () => {
     ['401 from the service itself', { status: 401, body: { ok: false, error: 'bad signature' } }, 'bad signature'],
   ])('%s fails with "%s" and records nothing', async (_name, answer, error) => {
     server.queue(answer);
-    expect(await uploadBackup(ADDRESS, payload(), options)).toEqual({ ok: false, error });
+    expect(await uploadBackup(ADDRESS, payload(), options)).toEqual({ ok: false, error, cause: 'server' });
     expect(store.writes).toEqual([]);
   });
 
@@ -163,7 +168,7 @@ describe('uploadBackup over HTTP', () => {
     ['a thrown error without one', () => Promise.reject(new Error('')), 'network error'],
     ['something thrown that is not an error', () => Promise.reject({ code: 'ECONNRESET' }), 'network error'],
   ])('a failed fetch: %s', async (_name, failing, error) => {
-    expect(await uploadBackup(ADDRESS, payload(), { ...options, fetch: failing })).toEqual({ ok: false, error });
+    expect(await uploadBackup(ADDRESS, payload(), { ...options, fetch: failing })).toEqual({ ok: false, error, cause: 'network' });
     expect(store.writes).toEqual([]);
   });
 
@@ -182,8 +187,13 @@ describe('uploadBackup over HTTP', () => {
     expect(await uploadBackup(ADDRESS, payload(), { ...options, fetch: hanging, timeoutMs: 20 })).toEqual({
       ok: false,
       error: 'request timed out',
+      cause: 'network',
     });
-    expect(await lookupBackup(ADDRESS, { ...options, fetch: hanging, timeoutMs: 20 })).toEqual({ status: 'failed' });
+    expect(await lookupBackup(ADDRESS, { ...options, fetch: hanging, timeoutMs: 20 })).toEqual({
+      status: 'failed',
+      reason: 'network',
+      error: 'request timed out',
+    });
   });
 });
 
@@ -191,20 +201,34 @@ describe('addresses that fail the pattern and a missing configuration send nothi
   test.each(['ama@example', 'ama@.org', 'ama@example.', 'ama@@example.org', 'ama mensah@example.org', ''])(
     '%p: upload "invalid email", download null',
     async (address) => {
-      expect(await uploadBackup(address, payload(), options)).toEqual({ ok: false, error: 'invalid email' });
+      expect(await uploadBackup(address, payload(), options)).toEqual({ ok: false, error: 'invalid email', cause: 'setup' });
       expect(await downloadBackup(address, options)).toBeNull();
       expect(server.requests).toEqual([]);
     },
   );
 
   test.each([
-    ['no server address', { ORG_BASE_URL: '' }],
-    ['no signing key', { BACKUP_SIGNING_KEY: '' }],
-  ])('%s', async (_name, missing) => {
-    overrideSettings(missing);
-    expect(await uploadBackup(ADDRESS, payload(), options)).toEqual({ ok: false, error: NOT_CONFIGURED });
+    ['no server address', { ORG_BASE_URL: '' }, 'not-configured', NOT_CONFIGURED],
+    ['no signing key', { BACKUP_SIGNING_KEY: '' }, 'not-configured', NOT_CONFIGURED],
+    ['a key one character short', { BACKUP_SIGNING_KEY: KEY.slice(1) }, 'misconfigured', MISCONFIGURED],
+    ['a key one character long', { BACKUP_SIGNING_KEY: `${KEY}0` }, 'misconfigured', MISCONFIGURED],
+    ['a key with a blank inside', { BACKUP_SIGNING_KEY: `${KEY.slice(0, 20)} ${KEY.slice(21)}` }, 'misconfigured', MISCONFIGURED],
+    ['a key with a letter outside ASCII', { BACKUP_SIGNING_KEY: `${KEY.slice(1)}é` }, 'misconfigured', MISCONFIGURED],
+  ])('%s: %s, and no request at all', async (_name, change, setup, error) => {
+    overrideSettings(change);
+    expect(backupSetup()).toBe(setup);
+    expect(isBackupConfigured()).toBe(false);
+    expect(await uploadBackup(ADDRESS, payload(), options)).toEqual({ ok: false, error, cause: 'setup' });
     expect(await downloadBackup(ADDRESS, options)).toBeNull();
+    expect(await lookupBackup(ADDRESS, options)).toEqual({ status: 'failed', reason: 'setup' });
     expect(server.requests).toEqual([]);
+  });
+
+  test('a key of the issued form is ready, in the URL-safe and the standard alphabet', () => {
+    for (const key of [KEY, 'AbCdEfGhIjKlMnOpQrStUvWxYz0123456789+/AbCdE', 'AbCdEfGhIjKlMnOpQrStUvWxYz0123456789-_AbCdE']) {
+      overrideSettings({ BACKUP_SIGNING_KEY: key });
+      expect(backupSetup()).toBe('ready');
+    }
   });
 });
 
@@ -245,39 +269,73 @@ describe('downloadBackup over HTTP', () => {
 
   const good = { progress: { 'climate-science': { courseSlug: 'climate-science', enrolledAt: T0.toISOString() } } };
 
-  test.each<[string, { status: number; body?: string | object }, 'none' | 'failed']>([
-    ['404', { status: 404, body: { ok: false, error: 'no backup' } }, 'none'],
-    ['404 with an empty body', { status: 404 }, 'none'],
-    ['ok true without a payload', { status: 200, body: { ok: true } }, 'none'],
-    ['ok true with a null payload', { status: 200, body: { ok: true, payload: null } }, 'none'],
-    ['ok false', { status: 200, body: { ok: false, payload: good } }, 'failed'],
-    ['200 and a body that is not JSON', { status: 200, body: 'not json' }, 'failed'],
-    ['500', { status: 500, body: { ok: true, payload: good } }, 'failed'],
-    ['503 empty', { status: 503 }, 'failed'],
-    ['a payload that is not an object', { status: 200, body: { ok: true, payload: 'everything' } }, 'failed'],
-    ['a payload without progress', { status: 200, body: { ok: true, payload: { xp: 5 } } }, 'failed'],
-    ['progress that is a list', { status: 200, body: { ok: true, payload: { progress: [good.progress] } } }, 'failed'],
+  test.each<[string, { status: number; body?: string | object }, BackupLookup]>([
+    ['the service\'s 404', { status: 404, body: { ok: false, error: 'no backup' } }, { status: 'none' }],
+    ['ok true without a payload', { status: 200, body: { ok: true } }, { status: 'none' }],
+    ['ok true with a null payload', { status: 200, body: { ok: true, payload: null } }, { status: 'none' }],
+    // A proxy's page or a misrouted request is no answer of the service.
+    ['a 404 page in HTML', { status: 404, body: '<html><body>Not Found</body></html>' }, { status: 'failed', reason: 'server', error: 'HTTP 404' }],
+    ['a 404 with an empty body', { status: 404 }, { status: 'failed', reason: 'server', error: 'HTTP 404' }],
+    ['ok false', { status: 200, body: { ok: false, payload: good } }, { status: 'failed', reason: 'server', error: 'HTTP 200' }],
+    ['ok false with an error', { status: 200, body: { ok: false, error: 'quota' } }, { status: 'failed', reason: 'server', error: 'quota' }],
+    ['200 and a body that is not JSON', { status: 200, body: 'not json' }, { status: 'failed', reason: 'unreadable' }],
+    ['500', { status: 500, body: { ok: true, payload: good } }, { status: 'failed', reason: 'server', error: 'HTTP 500' }],
+    ['503 empty', { status: 503 }, { status: 'failed', reason: 'server', error: 'HTTP 503' }],
+    ['401 of the service', { status: 401, body: { ok: false, error: 'bad signature' } }, { status: 'failed', reason: 'server', error: 'bad signature' }],
+    ['a payload that is not an object', { status: 200, body: { ok: true, payload: 'everything' } }, { status: 'failed', reason: 'unreadable' }],
+    ['a payload without progress', { status: 200, body: { ok: true, payload: { xp: 5 } } }, { status: 'failed', reason: 'unreadable' }],
+    ['progress that is a list', { status: 200, body: { ok: true, payload: { progress: [good.progress] } } }, { status: 'failed', reason: 'unreadable' }],
     [
-      'a member of progress that is not a course record',
-      { status: 200, body: { ok: true, payload: { progress: { ...good.progress, broken: 'yes' } } } },
-      'failed',
-    ],
-    [
-      'a course record whose lessons are not a list',
+      'a map whose only course record cannot be read',
       { status: 200, body: { ok: true, payload: { progress: { c: { completedLessons: { 101: true } } } } } },
-      'failed',
+      { status: 'failed', reason: 'unreadable' },
     ],
-  ])('%s gives null (%s)', async (_name, answer, status) => {
+  ])('%s', async (_name, answer, expected) => {
+    server.queue(answer);
+    expect(await lookupBackup(ADDRESS, options)).toEqual(expected);
     server.queue(answer);
     expect(await downloadBackup(ADDRESS, options)).toBeNull();
-    server.queue(answer);
-    expect(await lookupBackup(ADDRESS, options)).toEqual({ status });
+  });
+
+  test('one unreadable course record among good ones: the good ones are kept and the skipped counted', async () => {
+    const progress = {
+      ...good.progress,
+      broken: 'yes',
+      'renewable-energy': { courseSlug: 'renewable-energy', completedLessons: [{ lessonId: 20101, completedAt: 't' }] },
+      alsoBroken: { quizResults: 'none' },
+    };
+    server.queue({ status: 200, body: { ok: true, payload: { progress } } });
+    const lookup = await lookupBackup(ADDRESS, options);
+    if (lookup.status !== 'found') throw new Error(`not found: ${JSON.stringify(lookup)}`);
+    expect(Object.keys(lookup.backup.progress)).toEqual(['climate-science', 'renewable-energy']);
+    expect(lookup.backup.skipped).toBe(2);
+  });
+
+  test('payloads over the limits are refused unread: over 1 MB, or more courses than the catalogue', async () => {
+    const courses = Object.fromEntries(
+      Array.from({ length: 21 }, (_, i) => [`made-up-${i}`, { courseSlug: `made-up-${i}`, enrolledAt: T0.toISOString() }]),
+    );
+    server.queue({ status: 200, body: { ok: true, payload: { progress: courses } } });
+    expect(await lookupBackup(ADDRESS, options)).toEqual({ status: 'failed', reason: 'too-large' });
+
+    const padding = 'x'.repeat(MAX_BACKUP_BYTES);
+    server.queue({ status: 200, body: { ok: true, payload: { ...good, padding } } });
+    expect(await lookupBackup(ADDRESS, options)).toEqual({ status: 'failed', reason: 'too-large' });
+
+    // Just inside both limits it is read.
+    const twenty = Object.fromEntries(Object.entries(courses).slice(0, 20));
+    server.queue({ status: 200, body: { ok: true, payload: { progress: twenty, padding: 'x'.repeat(MAX_BACKUP_BYTES - 3000) } } });
+    expect((await lookupBackup(ADDRESS, options)).status).toBe('found');
   });
 
   test('no answer at all gives null', async () => {
     const failing: FetchLike = () => Promise.reject(new TypeError('Network request failed'));
     expect(await downloadBackup(ADDRESS, { ...options, fetch: failing })).toBeNull();
-    expect(await lookupBackup(ADDRESS, { ...options, fetch: failing })).toEqual({ status: 'failed' });
+    expect(await lookupBackup(ADDRESS, { ...options, fetch: failing })).toEqual({
+      status: 'failed',
+      reason: 'network',
+      error: 'Network request failed',
+    });
   });
 
   test('a downloaded map is cleaned: "__proto__" stays an ordinary slug, broken parts fall back', async () => {

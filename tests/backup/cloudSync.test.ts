@@ -6,7 +6,11 @@ import {
   accountAddress,
   createCloudSync,
   currentProgress,
+  isAddressSettled,
+  requestRestore,
   restoreAddress,
+  restoreFromCloud,
+  restoreRetryDelay,
   restoredFlagKey,
   syncSnapshot,
   type CloudSync,
@@ -259,12 +263,12 @@ describe('restore once per address', () => {
     expect(h.sources()).toEqual(['auto']);
   });
 
-  test('a network failure writes no mark, holds uploads for this run, and the next run tries again', async () => {
+  test('a network failure writes no mark and holds uploads; changes during the pause start no second download; the next run tries again', async () => {
     const storage = createMemoryStore();
-    const first = harness({ storage, lookup: async () => ({ status: 'failed' }) });
+    const first = harness({ storage, lookup: async () => ({ status: 'failed', reason: 'network' }) });
     first.set({});
     await settle();
-    // Further changes in the same run do not start another download.
+    // Further changes within the pause do not start another download.
     first.set({ progress: twoCourses() });
     first.set({ xp: 40 });
     first.sync.appStateChanged('background');
@@ -384,6 +388,111 @@ describe('restore once per address', () => {
   });
 });
 
+describe('a restore without a definite answer is tried again', () => {
+  const failed: BackupLookup = { status: 'failed', reason: 'server', error: 'HTTP 503' };
+
+  test('the pause starts at 30 s and doubles up to 30 min', () => {
+    const minutes = [1, 2, 3, 4, 5, 6, 7, 8, 50].map((n) => restoreRetryDelay(n) / 60_000);
+    expect(minutes).toEqual([0.5, 1, 2, 4, 8, 16, 30, 30, 30]);
+  });
+
+  test('at the next occasion after each pause; twice failed, then decided, then the upload follows', async () => {
+    const answers: BackupLookup[] = [failed, { status: 'failed', reason: 'network' }, backupOf(twoCourses())];
+    const h = harness({ lookup: async () => answers.shift()! });
+    h.set({});
+    await settle();
+    expect(h.lookup).toHaveBeenCalledTimes(1);
+
+    // Occasions within the first pause (30 s) start nothing.
+    await wait(29_000);
+    h.set({ xp: 11 });
+    h.sync.appStateChanged('background');
+    await settle();
+    expect(h.lookup).toHaveBeenCalledTimes(1);
+
+    // After it, a change of progress is an occasion.
+    await wait(1_000);
+    h.set({ progress: markLessonComplete(oneCourse(), 'climate-science', 10101, T0) });
+    await settle();
+    expect(h.lookup).toHaveBeenCalledTimes(2);
+
+    // The second pause is 60 s; going to the background is an occasion too.
+    await wait(59_000);
+    h.sync.appStateChanged('background');
+    await settle();
+    expect(h.lookup).toHaveBeenCalledTimes(2);
+    await wait(1_000);
+    h.sync.appStateChanged('background');
+    await settle();
+    expect(h.lookup).toHaveBeenCalledTimes(3);
+    expect(h.importProgress).toHaveBeenCalledWith(twoCourses());
+    expect(h.storage.data.has(restoredFlagKey(ADDRESS))).toBe(true);
+    expect(h.upload).not.toHaveBeenCalled();
+
+    h.set({ progress: twoCourses() });
+    await wait(AUTO_UPLOAD_DELAY_MS);
+    expect(h.sources()).toEqual(['auto']);
+    await wait(60 * 60_000);
+    h.sync.appStateChanged('background');
+    await settle();
+    expect(h.lookup).toHaveBeenCalledTimes(3);
+  });
+
+  test('the backup screen opening is an occasion, the pause permitting', async () => {
+    const h = harness({ lookup: async () => failed });
+    h.set({});
+    await settle();
+    requestRestore();
+    await settle();
+    expect(h.lookup).toHaveBeenCalledTimes(1);
+    await wait(30_000);
+    requestRestore();
+    await settle();
+    expect(h.lookup).toHaveBeenCalledTimes(2);
+    // Nothing happens without an occasion, however long the wait.
+    await wait(3 * 60 * 60_000);
+    expect(h.lookup).toHaveBeenCalledTimes(2);
+  });
+
+  test('a device that refuses the read or the merge is tried again the same way', async () => {
+    const storage = createMemoryStore();
+    storage.control.failReads = true;
+    const h = harness({ storage });
+    h.set({});
+    await settle();
+    storage.control.failReads = false;
+    await wait(30_000);
+    h.set({ xp: 12 });
+    await settle();
+    expect(h.lookup).toHaveBeenCalledTimes(1);
+    expect(storage.data.has(restoredFlagKey(ADDRESS))).toBe(true);
+    await wait(AUTO_UPLOAD_DELAY_MS);
+    expect(h.sources()).toEqual(['auto']);
+  });
+
+  test('the learner restoring by hand during a pause settles the address: the held uploads go ahead', async () => {
+    // An address no other test settles: what is decided stays decided for the run.
+    const address = 'yaa.asantewaa@example.org';
+    const h = harness({ lookup: async () => failed });
+    h.set({ address });
+    await settle();
+    expect(isAddressSettled(address)).toBe(false);
+
+    const byHand = await restoreFromCloud(address, {
+      storage: h.storage,
+      now: () => NOW,
+      lookup: async () => backupOf(twoCourses()),
+      importProgress: h.importProgress,
+    });
+    expect(byHand).toEqual({ status: 'restored', progress: twoCourses() });
+    expect(isAddressSettled(address)).toBe(true);
+    expect(h.storage.data.has(restoredFlagKey(address))).toBe(true);
+    await wait(AUTO_UPLOAD_DELAY_MS);
+    expect(h.sources()).toEqual(['auto']);
+    expect(h.lookup).toHaveBeenCalledTimes(1);
+  });
+});
+
 describe('restores shared with the backup screen', () => {
   const screenDeps = (storage: MemoryStore, lookup: (address: string) => Promise<BackupLookup>) => ({
     storage,
@@ -428,7 +537,7 @@ describe('restores shared with the backup screen', () => {
   });
 
   test('a restore the screen decides after the synchroniser\'s failed releases the held uploads', async () => {
-    const h = harness({ lookup: async () => ({ status: 'failed' }) });
+    const h = harness({ lookup: async () => ({ status: 'failed', reason: 'network' }) });
     h.set({});
     await settle();
     await wait(2 * AUTO_UPLOAD_DELAY_MS);
@@ -441,7 +550,7 @@ describe('restores shared with the backup screen', () => {
   });
 
   test.each<[string, string, boolean, BackupLookup]>([
-    ['a network failure', 'failed', false, { status: 'failed' }],
+    ['a network failure', 'failed', false, { status: 'failed', reason: 'network' }],
     ['the server holding none', 'none', true, { status: 'none' }],
     ['a backup without a course', 'none', true, backupOf(emptyProgressMap())],
   ])('%s gives "%s", address marked: %s', async (_name, status, marked, answer) => {

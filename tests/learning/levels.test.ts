@@ -17,6 +17,8 @@ import {
   type StreakState,
 } from '@/learning/levels';
 import type { ProgressMap } from '@/learning/progressMap';
+import { SAMPLE_COURSES } from '@/content/courses';
+import { forgetServerCourses, rememberServerCourses, type KnownCourse } from '@/learning/knownCourses';
 
 describe('level table', () => {
   test('six contiguous levels from 0 to 999999 with #RRGGBB colours', () => {
@@ -258,9 +260,38 @@ describe('from the progress map', () => {
     },
   };
 
+  // The map's two made-up slugs stand for the first two built-in courses.
+  const known = (slug: string) => ({ a: SAMPLE_COURSES[0], b: SAMPLE_COURSES[1] })[slug as 'a' | 'b'];
+
   test('the XP floor adds up lessons, passed quizzes and tests, and certificates', () => {
-    expect(xpFloor(map)).toBe(30 + 50 + 75 + 250 + 100 + 10 + 150);
+    expect(xpFloor(map, known)).toBe(30 + 50 + 75 + 250 + 100 + 10 + 150);
     expect(xpFloor({})).toBe(0);
+  });
+
+  const forged = (record: Partial<ProgressMap[string]>): ProgressMap => ({
+    a: { courseSlug: 'a', enrolledAt: '2026-03-01T10:00:00.000Z', completedLessons: [], quizResults: [], certificate: null, ...record },
+  });
+  test.each<[string, ProgressMap, (slug: string) => KnownCourse | undefined, number]>([
+    ['a course the app does not know', map, () => undefined, 0],
+    ['lesson ids that are not lessons of the course, and repeats', forged({ completedLessons: [lesson(10101), lesson(10101), lesson(99999999)] }), known, 10],
+    ['quizzes of module numbers the course does not have', forged({ quizResults: [result(9, 100, true), result(-1, 100, true)] }), known, 0],
+    ['several passes of one module count once, at the best percentage', forged({ quizResults: [result(1, 60, true), result(1, 85, true)] }), known, 75],
+    ['a certificate without a passed final test', forged({ certificate }), known, 0],
+    ['a certificate beside a failed final test', forged({ certificate, quizResults: [result(0, 50, false)] }), known, 0],
+    ['a pass without its percentage', forged({ quizResults: [{ moduleNumber: 2, passed: true, takenAt: '' }] }), known, 50],
+  ])('the XP floor leaves out what could not have been earned: %s', (_name, progress, find, expected) => {
+    expect(xpFloor(progress, find)).toBe(expected);
+  });
+
+  test('the XP floor counts the built-in catalogue by default, and courses the server listed once remembered', () => {
+    const builtIn = { [SAMPLE_COURSES[0].slug]: { ...map.a, courseSlug: SAMPLE_COURSES[0].slug } };
+    expect(xpFloor(builtIn)).toBe(xpFloor(map, known) - xpFloor({ b: map.b }, known));
+    const serverOnly = { ...SAMPLE_COURSES[1], slug: 'from-the-server' };
+    const progress = { 'from-the-server': { ...map.b, courseSlug: 'from-the-server' } };
+    expect(xpFloor(progress)).toBe(0);
+    rememberServerCourses([serverOnly]);
+    expect(xpFloor(progress)).toBe(160);
+    forgetServerCourses();
   });
 
   test('courses completed counts the certificates', () => {

@@ -325,10 +325,10 @@ describe('validation of stored and imported maps', () => {
     expect(map.one).toEqual(good);
   });
 
-  test('broken parts of a record fall back to their empty values; good parts stay', () => {
+  test('broken parts of a record fall back to their empty values; good parts and unknown members stay', () => {
     const map = toProgressMap({
       demo: {
-        extra: 'dropped',
+        extra: 'kept',
         certificate: { certificateNumber: 7 },
         quizResults: [
           { moduleNumber: '1', score: 1, total: 2, percentage: 50, passed: false, takenAt: '' },
@@ -357,8 +357,10 @@ describe('validation of stored and imported maps', () => {
       ],
       quizResults: [{ moduleNumber: 3, score: 1, total: 2, percentage: 50, passed: false, takenAt: '' }],
       certificate: null,
+      extra: 'kept',
     });
-    expect(Object.keys(map.demo)).toEqual(['courseSlug', 'enrolledAt', 'completedLessons', 'quizResults', 'certificate']);
+    // Known members in stored order, then the unknown ones.
+    expect(Object.keys(map.demo)).toEqual(['courseSlug', 'enrolledAt', 'completedLessons', 'quizResults', 'certificate', 'extra']);
     expect(map.other).toEqual({ courseSlug: 'other', enrolledAt: '', completedLessons: [], quizResults: [], certificate: null });
   });
 

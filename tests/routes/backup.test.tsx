@@ -13,8 +13,12 @@ import { LeaderboardProvider } from '@/learning/LeaderboardProvider';
 import { XP_KEY } from '@/learning/levels';
 import { PROGRESS_KEY, emptyProgressMap, enroll, markLessonComplete, serializeProgressMap, type ProgressMap } from '@/learning/progressMap';
 import * as client from '@/backup/client';
-import { CLOUD_UNCHECKED_MESSAGE, CLOUD_UNMERGED_MESSAGE, formatBackupTime } from '@/backup/status';
-import { restoredFlagKey } from '@/backup/cloudSync';
+import { formatBackupTime } from '@/backup/status';
+import { I18nProvider } from '@/i18n/I18nProvider';
+import { en } from '@/i18n/en';
+import { sw } from '@/i18n/sw';
+import { LANGUAGE_STORAGE_KEY } from '@/i18n/languages';
+import { forgetDecidedAddresses, restoredFlagKey } from '@/backup/cloudSync';
 import { CloudSyncManager } from '@/backup/CloudSyncManager';
 import BackupScreen from '@/routes/backup';
 
@@ -30,6 +34,8 @@ const lookupBackup = client.lookupBackup as jest.MockedFunction<typeof client.lo
 const getLastBackupInfo = client.getLastBackupInfo as jest.MockedFunction<typeof client.getLastBackupInfo>;
 
 const ADDRESS = 'ama@example.org';
+// A made-up key of the issued form (43 characters).
+const TEST_KEY = 'made-up-key-for-these-tests-only-0123456789';
 const T0 = new Date('2026-01-05T08:00:00.000Z');
 const LEARNER = { id: 7, email: 'Ama@Example.org ', name: 'Ama Mensah', role: 'user', loginMethod: 'email' };
 const GUEST = { id: 0, email: 'guest@vumo-dirid.example', name: 'Guest Explorer', role: 'user', isGuest: true, loginMethod: 'guest' };
@@ -58,8 +64,9 @@ function Probe({ onValue }: { onValue: (value: ProgressContextValue) => void }) 
 beforeEach(async () => {
   // The restore mark lives in the device's store, which outlives a test.
   await AsyncStorage.clear();
+  forgetDecidedAddresses();
   alertSpy = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
-  overrideSettings({ ORG_BASE_URL: 'https://backup.yova.example', BACKUP_SIGNING_KEY: 'test-key' });
+  overrideSettings({ ORG_BASE_URL: 'https://backup.yova.example', BACKUP_SIGNING_KEY: TEST_KEY });
   uploadBackup.mockReset().mockResolvedValue({ ok: true, backedUpAt: '2026-03-01T09:05:00.000Z' });
   lookupBackup.mockReset().mockResolvedValue({ status: 'none' });
   getLastBackupInfo.mockReset().mockResolvedValue(null);
@@ -71,14 +78,21 @@ afterEach(() => {
   resetSettings();
 });
 
-async function open({ user, map = emptyProgressMap(), withSync = false }: { user?: object; map?: ProgressMap; withSync?: boolean } = {}) {
+async function open({
+  user,
+  map = emptyProgressMap(),
+  withSync = false,
+  language,
+}: { user?: object; map?: ProgressMap; withSync?: boolean; language?: string } = {}) {
   const stored: Record<string, string> = { [PROGRESS_KEY]: serializeProgressMap(map), [XP_KEY]: '75' };
+  if (language) stored[LANGUAGE_STORAGE_KEY] = language;
   if (user) stored[USER_STORAGE_KEY] = JSON.stringify(user);
   const storage = createMemoryStore(stored);
   function Route() {
     return (
       <ThemeProvider>
         <SafeAreaProvider initialMetrics={METRICS}>
+          <I18nProvider storage={storage}>
           <AuthProvider storage={storage}>
             <ProgressProvider storage={storage}>
               <LeaderboardProvider storage={storage}>
@@ -88,6 +102,7 @@ async function open({ user, map = emptyProgressMap(), withSync = false }: { user
               </LeaderboardProvider>
             </ProgressProvider>
           </AuthProvider>
+          </I18nProvider>
         </SafeAreaProvider>
       </ThemeProvider>
     );
@@ -114,6 +129,8 @@ describe('backup screen: what it shows', () => {
   test('an eligible learner: backup on, the address, the figures, "Not yet"', async () => {
     let map = mapOf('climate-science', 'renewable-energy');
     map = markLessonComplete(map, 'climate-science', 10101, T0);
+    // The cloud copy was checked on an earlier run.
+    await AsyncStorage.setItem(restoredFlagKey(ADDRESS), '2026-01-01T00:00:00.000Z');
     await open({ user: LEARNER, map });
     expect(screen.getByText('Cloud Backup')).toBeTruthy();
     expect(screen.getByText('Automatic cloud backup is on')).toBeTruthy();
@@ -172,6 +189,39 @@ describe('backup screen: what it shows', () => {
   });
 });
 
+describe('backup screen: while the cloud copy has not been checked', () => {
+  test('it says automatic backup waits, not that it is on; once the synchroniser decides, it is on', async () => {
+    let answer!: (lookup: client.BackupLookup) => void;
+    lookupBackup.mockReturnValue(new Promise((resolve) => (answer = resolve)));
+    await open({ user: LEARNER, map: mapOf('climate-science'), withSync: true });
+    expect(screen.getByText(en['backup.waiting.title'])).toBeTruthy();
+    expect(screen.getByText(en['backup.waiting.text'].replace('{{address}}', ADDRESS))).toBeTruthy();
+    expect(screen.queryByText('Automatic cloud backup is on')).toBeNull();
+
+    await act(async () => answer({ status: 'none' }));
+    await waitFor(() => expect(screen.getByText('Automatic cloud backup is on')).toBeTruthy());
+  });
+
+  test('a failed check keeps the notice, in the learner\'s language', async () => {
+    lookupBackup.mockResolvedValue({ status: 'failed', reason: 'network', error: 'Network request failed' });
+    await open({ user: LEARNER, map: mapOf('climate-science'), withSync: true, language: 'sw' });
+    await waitFor(() => expect(screen.getByText(sw['backup.waiting.title'])).toBeTruthy());
+    expect(lookupBackup).toHaveBeenCalledTimes(1);
+  });
+
+  test('a key that is not of the issued form: "misconfigured", and neither button sends anything', async () => {
+    overrideSettings({ BACKUP_SIGNING_KEY: 'test-key' });
+    await open({ user: LEARNER, map: mapOf('climate-science'), withSync: true });
+    expect(screen.getAllByText(en['backup.misconfigured.title']).length).toBeGreaterThan(0);
+    expect(screen.getByText(en['backup.misconfigured.text'])).toBeTruthy();
+    press('Back up now');
+    press('Restore from cloud');
+    expect(alertSpy.mock.calls.map(([title]) => title)).toEqual([en['backup.misconfigured.title'], en['backup.misconfigured.title']]);
+    expect(uploadBackup).not.toHaveBeenCalled();
+    expect(lookupBackup).not.toHaveBeenCalled();
+  });
+});
+
 describe('back up now', () => {
   test('uploads the whole map by hand and reports it; the last backup line follows', async () => {
     let map = mapOf('climate-science', 'renewable-energy');
@@ -190,6 +240,17 @@ describe('back up now', () => {
       `Your progress for 1 completed lessons across 2 courses is now safely stored online under ${ADDRESS}.`,
     );
     expectLine('Last backup', formatBackupTime('2026-03-01T09:05:00.000Z'));
+  });
+
+  test('an upload the server refused says so, with its error', async () => {
+    uploadBackup.mockResolvedValue({ ok: false, error: 'storage unavailable', cause: 'server' });
+    await open({ user: LEARNER, map: mapOf('climate-science') });
+    press('Back up now');
+    await waitFor(() => expect(alertSpy).toHaveBeenCalled());
+    expect(lastAlert()).toMatchObject({
+      title: 'Backup failed',
+      message: en['backup.uploadFailed.server'].replace('{{error}}', 'storage unavailable'),
+    });
   });
 
   test('a failed upload shows the error under the advice', async () => {
@@ -276,11 +337,22 @@ describe('back up now: the cloud copy is merged in first', () => {
   });
 
   test.each<[string, () => void, string]>([
-    ['the download fails on the network', () => lookupBackup.mockResolvedValueOnce({ status: 'failed' }), CLOUD_UNCHECKED_MESSAGE],
+    [
+      'the download fails on the network',
+      () => lookupBackup.mockResolvedValueOnce({ status: 'failed', reason: 'network', error: 'Network request failed' }),
+      en['backup.notMade.network'],
+    ],
+    [
+      'the server answers with an error',
+      () => lookupBackup.mockResolvedValueOnce({ status: 'failed', reason: 'server', error: 'HTTP 502' }),
+      en['backup.notMade.server'].replace('{{error}}', 'HTTP 502'),
+    ],
+    ['the answer cannot be read', () => lookupBackup.mockResolvedValueOnce({ status: 'failed', reason: 'unreadable' }), en['backup.notMade.unreadable']],
+    ['the cloud copy is too large', () => lookupBackup.mockResolvedValueOnce({ status: 'failed', reason: 'too-large' }), en['backup.notMade.tooLarge']],
     [
       'the restore mark cannot be read',
       () => void jest.mocked(AsyncStorage.getItem).mockRejectedValueOnce(new Error('disk')),
-      CLOUD_UNMERGED_MESSAGE,
+      en['backup.notMade.device'],
     ],
   ])('%s: nothing is uploaded, the learner is told, and a later press tries again', async (_name, fail, message) => {
     await open({ user: LEARNER, map: onDevice() });
@@ -384,12 +456,41 @@ describe('restore from cloud', () => {
     expect(Object.keys(seen.progress!.enrollments)).toEqual(['a']);
   });
 
-  test('a failure on the network says the restore failed, not that there is no backup', async () => {
-    lookupBackup.mockResolvedValue({ status: 'failed' });
+  test.each<[string, client.BackupLookup, string, string]>([
+    ['no answer', { status: 'failed', reason: 'network', error: 'request timed out' }, 'Restore failed', en['backup.restoreFailed.network']],
+    [
+      'an error answer',
+      { status: 'failed', reason: 'server', error: 'HTTP 404' },
+      'Restore failed',
+      en['backup.restoreFailed.server'].replace('{{error}}', 'HTTP 404'),
+    ],
+    ['an answer that cannot be read', { status: 'failed', reason: 'unreadable' }, 'Restore failed', en['backup.restoreFailed.unreadable']],
+    ['a payload over the limits', { status: 'failed', reason: 'too-large' }, en['backup.refused.title'], en['backup.refused.text']],
+  ])('%s: the alert names the cause, nothing is merged and the address stays unsettled', async (_name, answer, title, message) => {
+    lookupBackup.mockResolvedValue(answer);
     await open({ user: LEARNER, map: mapOf('a') });
-    const result = await confirmRestore();
-    expect(result.title).toBe('Restore failed');
-    expect(result.message).toMatch(/check your internet connection/);
+    expect(await confirmRestore()).toMatchObject({ title, message });
+    expect(Object.keys(seen.progress!.enrollments)).toEqual(['a']);
+    expect(await AsyncStorage.getItem(restoredFlagKey(ADDRESS))).toBeNull();
+    expect(screen.getByText(en['backup.waiting.title'])).toBeTruthy();
+  });
+
+  test('a backup with unreadable course records restores the others and says how many it skipped', async () => {
+    lookupBackup.mockResolvedValue({ status: 'found', backup: { progress: mapOf('b', 'c'), skipped: 3 } });
+    await open({ user: LEARNER, map: mapOf('a') });
+    expect(await confirmRestore()).toMatchObject({
+      title: '\u2705 Restored',
+      message: 'Your learning record is back — 3 courses now on this device.\n3 courses in the backup could not be read and were skipped.',
+    });
+  });
+
+  test('a restore by hand settles the address: the screen then says automatic backup is on', async () => {
+    lookupBackup.mockResolvedValue({ status: 'found', backup: { progress: mapOf('b') } });
+    await open({ user: LEARNER, map: mapOf('a') });
+    expect(screen.getByText(en['backup.waiting.title'])).toBeTruthy();
+    await confirmRestore();
+    expect(screen.getByText('Automatic cloud backup is on')).toBeTruthy();
+    expect(await AsyncStorage.getItem(restoredFlagKey(ADDRESS))).not.toBeNull();
   });
 
   test('while it runs: "Restoring…" and both buttons disabled', async () => {
