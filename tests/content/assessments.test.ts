@@ -61,7 +61,6 @@ const AWAITING_QUESTIONS = [
   'sustainable-development-goals',
   'climate-and-environment',
   'circular-economy',
-  'project-management-foundations',
   'youth-leadership-advocacy',
   'human-resource-management',
   'monitoring-and-evaluation',

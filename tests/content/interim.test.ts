@@ -7,7 +7,6 @@ const STILL_INTERIM = [
   'sustainable-development-goals',
   'climate-and-environment',
   'circular-economy',
-  'project-management-foundations',
   'youth-leadership-advocacy',
   'human-resource-management',
   'monitoring-and-evaluation',
