@@ -1,5 +1,5 @@
 import React from 'react';
-import { ScrollView, Share, Text, TouchableOpacity, View } from 'react-native';
+import { ScrollView, Text, TouchableOpacity, View } from 'react-native';
 import { useRouter } from 'expo-router';
 import { settings } from '@/config/settings';
 import { LEVELS, useLeaderboard } from '@/learning/LeaderboardProvider';
@@ -25,6 +25,7 @@ import {
 } from '@/learning/leaderboardView';
 import { formatCount } from '@/learning/home';
 import { useColors } from '@/theme/ThemeProvider';
+import { ShareNotice, useShareText } from '@/ui/ShareNotice';
 import { IconSymbol } from '@/ui/IconSymbol';
 import { ScreenContainer } from '@/ui/ScreenContainer';
 
@@ -159,13 +160,10 @@ export default function LeaderboardScreen() {
 
   const goBack = () => (router.canGoBack() ? router.back() : router.replace('/(tabs)/dashboard'));
 
+  const { share, notice } = useShareText();
   const shareRank = () => {
     const message = shareMessage({ userRank, xp, currentStreak: streak.currentStreak }, settings.ORG_BASE_URL);
-    try {
-      Share.share({ message, title: SHARE_TITLE }, { dialogTitle: SHARE_TITLE, subject: SHARE_TITLE }).catch(() => {});
-    } catch {
-      // No share dialog on this platform: nothing to tell the learner.
-    }
+    void share({ message, title: SHARE_TITLE });
   };
 
   return (
@@ -247,6 +245,9 @@ export default function LeaderboardScreen() {
           <IconSymbol name="square.and.arrow.up" size={18} color={WHITE} />
           <Text style={{ color: WHITE, fontSize: 15, fontWeight: '700' }}>Share my rank</Text>
         </TouchableOpacity>
+        <View style={{ marginHorizontal: SIDE }}>
+          <ShareNotice notice={notice} />
+        </View>
 
         <SectionTitle title="All levels" />
         <View style={{ flexDirection: 'row', flexWrap: 'wrap', gap: 8, marginHorizontal: SIDE }}>
