@@ -1,7 +1,20 @@
 import React, { createContext, useContext, useEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
+import { AppState } from 'react-native';
 import { deviceStorage, type KeyValueStore } from '@/shell/storage';
+import { watchStoredKeys } from '@/shell/storageEvents';
+import type { SaveStatus } from '@/shell/saveStatus';
 import { useProgress } from './ProgressProvider';
-import { countCompletedCourses, levelProgress, rankLearners, xpFloor, type Level, type LeaderboardEntry, type StreakState } from './levels';
+import {
+  STREAK_KEY,
+  XP_KEY,
+  countCompletedCourses,
+  levelProgress,
+  rankLearners,
+  xpFloor,
+  type Level,
+  type LeaderboardEntry,
+  type StreakState,
+} from './levels';
 import { createLeaderboardStore } from './leaderboardStore';
 
 export { LEVELS, getLevel, getNextLevel, type Level, type LeaderboardEntry, type StreakState } from './levels';
@@ -28,16 +41,40 @@ interface LeaderboardProviderProps {
   /** Read when the provider mounts; a later change of these props is not picked up. */
   storage?: KeyValueStore;
   clock?: () => number;
+  saveStatus?: SaveStatus;
+  /** Where changes that other tabs make to the stored XP and streak come from; the platform's by default. */
+  watchStored?: typeof watchStoredKeys;
 }
 
-export function LeaderboardProvider({ children, storage = deviceStorage, clock }: LeaderboardProviderProps) {
-  const [store] = useState(() => createLeaderboardStore({ storage, clock }));
+export function LeaderboardProvider({
+  children,
+  storage = deviceStorage,
+  clock,
+  saveStatus,
+  watchStored = watchStoredKeys,
+}: LeaderboardProviderProps) {
+  const [store] = useState(() => createLeaderboardStore({ storage, clock, saveStatus }));
+  const [watch] = useState(() => watchStored);
   const { enrollments, isLoading: progressLoading, importCount } = useProgress();
   const floorChecked = useRef(false);
   const importsSeen = useRef(importCount);
 
   useEffect(() => {
     void store.start();
+  }, [store]);
+
+  // Another tab's awards and counted days join this tab's before its next write.
+  useEffect(
+    () => watch([XP_KEY, STREAK_KEY], (key, text) => void store.mergeStoredFromOtherTab(key, text)),
+    [store, watch],
+  );
+
+  // A save that failed is made again when the learner comes back to the app.
+  useEffect(() => {
+    const subscription = AppState.addEventListener('change', (state) => {
+      if (state === 'active' && store.isSaveFailing()) void store.retrySave();
+    });
+    return () => subscription.remove();
   }, [store]);
 
   // Once the stored progress has been read, XP that lies below what that progress has

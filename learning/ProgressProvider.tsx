@@ -1,6 +1,10 @@
 import React, { createContext, useContext, useEffect, useMemo, useState, useSyncExternalStore } from 'react';
+import { AppState } from 'react-native';
 import { deviceStorage, type KeyValueStore } from '@/shell/storage';
+import { watchStoredKeys } from '@/shell/storageEvents';
+import type { SaveStatus } from '@/shell/saveStatus';
 import { createProgressStore } from './progressStore';
+import { PROGRESS_KEY } from './progressMap';
 import type { Certificate, CertificateEntry, CourseProgress, ProgressMap, QuizResult } from './progressMap';
 
 export type {
@@ -45,13 +49,35 @@ interface ProgressProviderProps {
   storage?: KeyValueStore;
   clock?: () => number;
   random?: () => number;
+  saveStatus?: SaveStatus;
+  /** Where changes that other tabs make to the stored map come from; the platform's by default. */
+  watchStored?: typeof watchStoredKeys;
 }
 
-export function ProgressProvider({ children, storage = deviceStorage, clock, random }: ProgressProviderProps) {
-  const [store] = useState(() => createProgressStore({ storage, clock, random }));
+export function ProgressProvider({
+  children,
+  storage = deviceStorage,
+  clock,
+  random,
+  saveStatus,
+  watchStored = watchStoredKeys,
+}: ProgressProviderProps) {
+  const [store] = useState(() => createProgressStore({ storage, clock, random, saveStatus }));
+  const [watch] = useState(() => watchStored);
 
   useEffect(() => {
     void store.start();
+  }, [store]);
+
+  // Another tab's lessons and enrolments join this tab's map before its next write.
+  useEffect(() => watch([PROGRESS_KEY], (_key, text) => void store.mergeStoredFromOtherTab(text)), [store, watch]);
+
+  // A save that failed is made again when the learner comes back to the app.
+  useEffect(() => {
+    const subscription = AppState.addEventListener('change', (state) => {
+      if (state === 'active' && store.isSaveFailing()) void store.retrySave();
+    });
+    return () => subscription.remove();
   }, [store]);
 
   const snapshot = useSyncExternalStore(store.subscribe, store.getSnapshot, store.getSnapshot);

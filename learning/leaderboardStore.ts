@@ -1,4 +1,7 @@
-import { createOrderedWriter, createReadGate, parseStoredJson, type KeyValueStore } from '@/shell/storage';
+import { createReadGate, parseStoredJson, type KeyValueStore } from '@/shell/storage';
+import { createSavingWriter } from '@/shell/savingWriter';
+import { appSaveStatus, type SaveStatus } from '@/shell/saveStatus';
+import { streakFromOtherTab, xpFromOtherTab } from './tabChanges';
 import {
   STREAK_KEY,
   STREAK_START,
@@ -17,6 +20,8 @@ export interface LeaderboardStoreOptions {
   storage: KeyValueStore;
   /** Milliseconds since the epoch. */
   clock?: () => number;
+  /** Where a failed save (and its later success) is reported. */
+  saveStatus?: SaveStatus;
 }
 
 export interface LeaderboardSnapshot {
@@ -30,14 +35,19 @@ export interface LeaderboardSnapshot {
  * The XP total and the streak, outside React. Both keys are read once and on their own
  * (a failed XP read does not skip the streak); every operation that arrives before both
  * reads have finished waits for them and then builds on the loaded values. Memory
- * changes first, then the whole value is written, one write after another per key.
+ * changes first, then the whole value is written, one write after another per key. A
+ * failed write leaves the value in memory and is made again with the next change or a
+ * retry; what another tab of the web build writes is taken in, never overwritten.
  */
-export function createLeaderboardStore({ storage, clock = Date.now }: LeaderboardStoreOptions) {
+export function createLeaderboardStore({ storage, clock = Date.now, saveStatus = appSaveStatus }: LeaderboardStoreOptions) {
   const gate = createReadGate();
-  const writer = createOrderedWriter(storage);
   const listeners = new Set<() => void>();
   let snapshot: LeaderboardSnapshot = { xp: 0, streak: STREAK_START, isLoaded: false };
   let started = false;
+  const writer = createSavingWriter(storage, (key) =>
+    key === STREAK_KEY ? serializeStreak(snapshot.streak) : serializeXp(snapshot.xp),
+  );
+  writer.onStatus((failing) => saveStatus.report(XP_KEY, failing));
 
   function publish(next: LeaderboardSnapshot) {
     snapshot = next;
@@ -85,6 +95,23 @@ export function createLeaderboardStore({ storage, clock = Date.now }: Leaderboar
     getSnapshot: () => snapshot,
     /** Resolves once every write queued so far has finished. */
     flush: () => writer.flush(),
+    /** The latest save of the XP or the streak failed and no later one has landed. */
+    isSaveFailing: () => writer.failing,
+    /** Writes again what the last saves left unsaved (the app came back to the front). */
+    retrySave: (): Promise<void> => gate.run(() => writer.retry()),
+    /** Takes in the XP total or the streak that another tab stored; writes back ours when it is ahead. */
+    mergeStoredFromOtherTab: (key: string, storedText: string | null): Promise<void> =>
+      gate.run(async () => {
+        if (key === XP_KEY) {
+          const { value, writeBack } = xpFromOtherTab(snapshot.xp, storedText);
+          if (value !== snapshot.xp) publish({ ...snapshot, xp: value });
+          if (writeBack) await writer.set(XP_KEY, serializeXp(snapshot.xp));
+        } else if (key === STREAK_KEY) {
+          const { value, writeBack } = streakFromOtherTab(snapshot.streak, storedText);
+          if (value !== snapshot.streak) publish({ ...snapshot, streak: value });
+          if (writeBack) await writer.set(STREAK_KEY, serializeStreak(snapshot.streak));
+        }
+      }),
 
     /** Adds a positive award to the latest total; the reason is only for the caller's reading. */
     addXp: (amount: number, _reason?: string): Promise<void> => gate.run(() => award(amount)),

@@ -1,7 +1,10 @@
 import { coursePosition, findCourse } from '@/content/courses';
 import { mergeProgressMaps } from '@/backup/merge';
-import { createOrderedWriter, createReadGate, parseStoredJson, type KeyValueStore } from '@/shell/storage';
+import { createReadGate, parseStoredJson, type KeyValueStore } from '@/shell/storage';
+import { createSavingWriter } from '@/shell/savingWriter';
+import { appSaveStatus, type SaveStatus } from '@/shell/saveStatus';
 import * as rules from './progressMap';
+import { progressFromOtherTab } from './tabChanges';
 import {
   PROGRESS_KEY,
   emptyProgressMap,
@@ -20,6 +23,8 @@ export interface ProgressStoreOptions {
   clock?: () => number;
   /** A uniform fraction in [0, 1). */
   random?: () => number;
+  /** Where a failed save (and its later success) is reported. */
+  saveStatus?: SaveStatus;
 }
 
 export interface ProgressSnapshot {
@@ -32,16 +37,24 @@ export interface ProgressSnapshot {
 /**
  * The progress map's owner outside React: it reads the stored map once, holds every
  * change that arrives before that read has finished and then applies it to the loaded
- * map, changes memory first and writes the whole map, one write after another.
+ * map, changes memory first and writes the whole map, one write after another. A write
+ * that fails leaves the change in memory and is made again with the next change or a
+ * retry; what another tab of the web build writes is merged in, never overwritten.
  */
-export function createProgressStore({ storage, clock = Date.now, random = Math.random }: ProgressStoreOptions) {
+export function createProgressStore({
+  storage,
+  clock = Date.now,
+  random = Math.random,
+  saveStatus = appSaveStatus,
+}: ProgressStoreOptions) {
   const gate = createReadGate();
-  const writer = createOrderedWriter(storage);
   const listeners = new Set<() => void>();
   let snapshot: ProgressSnapshot = { enrollments: emptyProgressMap(), isLoading: true, importCount: 0 };
   let started = false;
 
   const current = () => snapshot.enrollments;
+  const writer = createSavingWriter(storage, () => serializeProgressMap(current()));
+  writer.onStatus((failing) => saveStatus.report(PROGRESS_KEY, failing));
   const now = () => new Date(clock());
 
   function publish(next: ProgressSnapshot) {
@@ -92,6 +105,17 @@ export function createProgressStore({ storage, clock = Date.now, random = Math.r
     getSnapshot: () => snapshot,
     /** Resolves once every write queued so far has finished. */
     flush: () => writer.flush(),
+    /** The latest save failed and no later one has landed. */
+    isSaveFailing: () => writer.failing,
+    /** Writes the map again when its last save failed (the app came back to the front). */
+    retrySave: (): Promise<void> => gate.run(() => writer.retry()),
+    /** Takes in the map that another tab stored, by the merge rules; writes back what it lacks. */
+    mergeStoredFromOtherTab: (storedText: string | null): Promise<void> =>
+      gate.run(async () => {
+        const { value, writeBack } = progressFromOtherTab(current(), storedText);
+        if (value !== current()) publish({ ...snapshot, enrollments: value });
+        if (writeBack) await writer.set(PROGRESS_KEY, serializeProgressMap(current()));
+      }),
 
     enroll: (slug: string): Promise<void> => change((map) => unchanged(rules.enroll(map, slug, now()))),
     unenroll: (slug: string): Promise<void> => change((map) => unchanged(rules.removeCourse(map, slug))),

@@ -12,6 +12,7 @@ import { LeaderboardProvider } from '@/learning/LeaderboardProvider';
 import { RpcProvider, createRpcClient, type RpcClient } from '@/learning/rpc';
 import { CloudSyncManager } from '@/backup/CloudSyncManager';
 import { ErrorBoundary } from './ErrorBoundary';
+import { SaveFailureNotice } from './SaveFailureNotice';
 import { GestureRoot } from './GestureRoot';
 import { computeInitialMetrics } from './safeArea';
 import { createQueryClient } from './queryClient';
@@ -100,6 +101,7 @@ export default function RootLayout() {
           <GestureRoot>
             <StoreTree queryClient={queryClient} rpcClient={rpcClient}>
               <CloudSyncManager />
+              <SaveFailureNotice />
               <AppStack />
               <StatusBar style="auto" />
             </StoreTree>
