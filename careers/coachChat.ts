@@ -31,6 +31,10 @@ export const WELCOME_ID = 'welcome';
 /** Server error replies start like this; they are never sent back as history. */
 export const TROUBLE_PREFIX = "I'm having trouble";
 export const INITIAL_SUGGESTIONS = 4;
+/** The stored conversation keeps at most this many of the latest messages… */
+export const STORED_MESSAGES_MAX = 100;
+/** …and at most this many bytes of stored text (UTF-8), so a long chat never fills the device's storage. */
+export const STORED_BYTES_MAX = 200_000;
 
 export const WELCOME_TEXT = [
   "Hi! I'm your AI Career Coach. 🌍",
@@ -80,10 +84,40 @@ function isCoachMessage(value: unknown): value is CoachMessage {
 export function parseStoredConversation(text: string | null | undefined): CoachMessage[] | null {
   const value = parseStoredJson(text);
   if (!Array.isArray(value)) return null;
-  const messages = value
-    .filter(isCoachMessage)
-    .map(({ id, role, text: body, ts }) => ({ id, role, text: body, ts }));
+  // A conversation stored before the bounds existed is cut to them as it is read.
+  const messages = boundConversation(value.filter(isCoachMessage).map(storedForm));
   return messages.length > 0 ? messages : null;
+}
+
+function utf8Length(text: string): number {
+  let bytes = 0;
+  for (const char of text) {
+    const code = char.codePointAt(0) as number;
+    bytes += code < 0x80 ? 1 : code < 0x800 ? 2 : code < 0x10000 ? 3 : 4;
+  }
+  return bytes;
+}
+
+const storedForm = ({ id, role, text, ts }: CoachMessage) => ({ id, role, text, ts });
+
+/**
+ * The latest messages that fit the stored bounds, oldest dropped first: at most
+ * `maxMessages` of them, whose stored JSON array takes at most `maxBytes`.
+ */
+export function boundConversation(
+  messages: readonly CoachMessage[],
+  maxMessages: number = STORED_MESSAGES_MAX,
+  maxBytes: number = STORED_BYTES_MAX,
+): CoachMessage[] {
+  const kept: CoachMessage[] = [];
+  let bytes = 2; // the array's brackets
+  for (let i = messages.length - 1; i >= 0 && kept.length < maxMessages; i -= 1) {
+    const size = utf8Length(JSON.stringify(storedForm(messages[i]))) + (kept.length > 0 ? 1 : 0);
+    if (bytes + size > maxBytes) break;
+    bytes += size;
+    kept.push(messages[i]);
+  }
+  return kept.reverse();
 }
 
 /** A conversation is written only after the stored one was read, and never as the welcome alone. */
@@ -91,8 +125,9 @@ export function shouldStoreConversation(loaded: boolean, messages: readonly Coac
   return loaded && messages.length > 1;
 }
 
+/** The stored text of a conversation: its latest messages within the stored bounds. */
 export function serializeConversation(messages: readonly CoachMessage[]): string {
-  return JSON.stringify(messages.map(({ id, role, text, ts }) => ({ id, role, text, ts })));
+  return JSON.stringify(boundConversation(messages).map(storedForm));
 }
 
 /** Questions can be sent once the stored conversation has been read, one at a time. */
