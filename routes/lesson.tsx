@@ -6,6 +6,7 @@ import { IconSymbol } from '@/ui/IconSymbol';
 import { useGoBack } from '@/ui/BackButton';
 import { CornerDisc, HeaderPill, RoundIconButton } from '@/ui/HeaderParts';
 import { showAlert } from '@/ui/alert';
+import { useTapGuard, type TapGuard } from '@/ui/tapGuard';
 import { openExternalLink } from '@/ui/externalLink';
 import { useColors } from '@/theme/ThemeProvider';
 import type { RuntimePalette } from '@/theme/palette';
@@ -209,24 +210,38 @@ function NeighbourLinks({ previous, next, onGo }: { previous: LessonEntry | null
 }
 
 interface BottomButtonProps {
+  lessonId: number;
   complete: boolean;
   waiting: boolean;
   next: LessonEntry | null;
+  guard: TapGuard;
   onMark: () => void;
   onNext: (entry: LessonEntry) => void;
   onBack: () => void;
 }
 
-function BottomButton({ complete, waiting, next, onMark, onNext, onBack }: BottomButtonProps) {
+/**
+ * Each control of the bar is its own element (keyed by what it does and for which lesson),
+ * so a tap begun on one never ends on the one that takes its place, and the guard drops the
+ * rest of a quick series of taps once the control has changed under the finger.
+ */
+function BottomButton({ lessonId, complete, waiting, next, guard, onMark, onNext, onBack }: BottomButtonProps) {
   const colors = useColors();
   const base = { borderRadius: 14, paddingVertical: 15, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' } as const;
   // The spinner stays until every step of a completion has ended, also once the lesson shows as complete.
   if (complete && !waiting) {
+    const control = `${next ? 'next' : 'back'}:${lessonId}`;
     return (
       <TouchableOpacity
+        key={control}
         accessibilityRole="button"
         testID={next ? 'lesson-next' : 'lesson-back-to-course'}
-        onPress={() => (next ? onNext(next) : onBack())}
+        // Only moves on: completing is the other control's job.
+        onPress={(event) => {
+          if (!guard(control, event)) return;
+          if (next) onNext(next);
+          else onBack();
+        }}
         style={{ ...base, backgroundColor: colors.primary }}
       >
         <Text style={{ color: '#FFFFFF', fontSize: 16, fontWeight: '700', marginRight: 8 }}>{next ? 'Next lesson' : 'Back to course'}</Text>
@@ -234,12 +249,16 @@ function BottomButton({ complete, waiting, next, onMark, onNext, onBack }: Botto
       </TouchableOpacity>
     );
   }
+  const control = `mark:${lessonId}`;
   return (
     <TouchableOpacity
+      key={control}
       accessibilityRole="button"
       accessibilityState={{ disabled: waiting, busy: waiting }}
       disabled={waiting}
-      onPress={onMark}
+      onPress={(event) => {
+        if (guard(control, event)) onMark();
+      }}
       style={{ ...base, backgroundColor: colors.success, opacity: waiting ? 0.8 : 1 }}
     >
       {waiting ? (
@@ -263,6 +282,7 @@ export default function LessonScreen() {
   const { xp, streak, addXp, recordDailyVisit } = useLeaderboard();
   const [busy, setBusy] = useState(false);
   const busyRef = useRef(false);
+  const tapGuard = useTapGuard();
   const mounted = useRef(true);
 
   // The store counts the first call of a UTC day only; calling again at each XP or
@@ -380,10 +400,12 @@ export default function LessonScreen() {
       </ScrollView>
       <View style={{ padding: 16, borderTopWidth: 1, borderTopColor: colors.border, backgroundColor: colors.surface }}>
         <BottomButton
+          lessonId={lessonId}
           complete={complete}
           // Until the stored progress is read, enrolment and completion are not known yet.
           waiting={busy || progress.isLoading}
           next={place.next}
+          guard={tapGuard}
           onMark={handleMarkComplete}
           onNext={goTo}
           onBack={goBack}

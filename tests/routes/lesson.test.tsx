@@ -257,6 +257,25 @@ describe('"Mark as complete"', () => {
     expect(nudge).toHaveBeenCalledTimes(1);
   });
 
+  test('three quick taps complete this lesson only: the taps meant for it never reach the controls that replace it', async () => {
+    await seed({ progress: { [RENEWABLE.slug]: record(RENEWABLE.slug) } });
+    open('/lesson?slug=renewable-energy&moduleId=201&lessonId=20101');
+    const tapAt = (timestamp: number) => ({ nativeEvent: { timestamp } });
+    fireEvent.press(await markButton(), tapAt(1000));
+    fireEvent.press(await screen.findByText('Next lesson'), tapAt(1150));
+    fireEvent.press(screen.getByText('Next lesson'), tapAt(1300));
+    await act(async () => {});
+    expect(screen.getByText(findLesson(RENEWABLE.slug, 20101).title)).toBeTruthy();
+    expect(await storedXp()).toBe('10');
+
+    // A tap of its own, later, moves on; "Next lesson" only moves on, it completes nothing.
+    fireEvent.press(screen.getByText('Next lesson'), tapAt(3000));
+    expect(await screen.findByText(findLesson(RENEWABLE.slug, 20102).title)).toBeTruthy();
+    expect(screen.getByText('Mark as complete')).toBeTruthy();
+    const stored = JSON.parse((await AsyncStorage.getItem(PROGRESS_KEY))!);
+    expect(stored[RENEWABLE.slug].completedLessons.map((c: { lessonId: number }) => c.lessonId)).toEqual([20101]);
+  });
+
   test('a learner who is not enrolled is offered enrolment, not XP', async () => {
     await seed();
     open('/lesson?slug=renewable-energy&moduleId=201&lessonId=20101');
