@@ -17,6 +17,9 @@ export const MISSING_CODE_OR_STATE = 'Missing code or state parameter';
 export const NO_SESSION_TOKEN = 'No session token received';
 export const CALLBACK_FAILED = 'Failed to complete authentication';
 export const STATE_MISMATCH = 'This sign-in did not start from this app. Please sign in again.';
+/** A callback without a portal sign-in under way on this device says the same as a foreign state. */
+export const NOT_STARTED_HERE = STATE_MISMATCH;
+export const PORTAL_UNAVAILABLE = 'Sign-in through the portal is not available in this version of the app.';
 
 /** How long the success message shows before the tabs replace the callback. */
 export const REDIRECT_DELAY_MS = 1000;
@@ -153,6 +156,12 @@ const failureKind = (error: unknown) => (error instanceof Error ? error.name : t
 export interface CallbackDeps {
   /** Whether a session token handed over in the address is taken (the web build only). */
   acceptsHandedOverSession: boolean;
+  /** Whether this device started a portal sign-in a short while ago that has not ended yet. */
+  signInPending: () => Promise<boolean>;
+  /** Ends that sign-in; called once a run has come to its outcome, whichever it is. */
+  finishSignIn: () => Promise<void>;
+  /** Whether the build has an API server to complete a portal sign-in with. */
+  portalAvailable: () => boolean;
   launchUrl: () => Promise<string | null>;
   /** The state this app sends to the portal. */
   expectedState: () => string;
@@ -166,11 +175,50 @@ export interface CallbackDeps {
 
 const SUPERSEDED: CallbackOutcome = { status: 'superseded' };
 
-/** One run of the sign-in callback: stores what it receives and says which state to show. */
+/**
+ * One run of the sign-in callback: stores what it receives and says which state to show.
+ * Only a callback that follows a portal sign-in started on this device is looked at; any
+ * other link to the route changes nothing. The sign-in under way ends with the run.
+ */
 export async function runCallback(params: CallbackParams, deps: CallbackDeps): Promise<CallbackOutcome> {
+  let pending = false;
   try {
-    if (deps.acceptsHandedOverSession && params.sessionToken) {
-      await deps.setSessionToken(params.sessionToken);
+    pending = await deps.signInPending();
+  } catch {
+    pending = false;
+  }
+  if (!deps.isCurrent()) return SUPERSEDED;
+  if (!pending) {
+    console.error('[OAuth] No portal sign-in under way on this device');
+    return { status: 'error', message: NOT_STARTED_HERE };
+  }
+  const outcome = await completeSignIn(params, deps);
+  if (outcome.status !== 'superseded') await deps.finishSignIn().catch(() => {});
+  return outcome;
+}
+
+async function completeSignIn(params: CallbackParams, deps: CallbackDeps): Promise<CallbackOutcome> {
+  try {
+    const handedOver = deps.acceptsHandedOverSession ? params.sessionToken : undefined;
+    let query: string | undefined;
+    if (!handedOver) {
+      query = queryTextFrom(params) ?? (await deps.launchUrl()) ?? undefined;
+      if (!deps.isCurrent()) return SUPERSEDED;
+      const portalError = params.error ?? (query ? errorFromQuery(query) : undefined);
+      if (portalError) {
+        console.error('[OAuth] Error parameter found:', portalError);
+        return { status: 'error', message: portalError };
+      }
+    }
+
+    // Without an API server there is nothing to exchange a code with, nor to use a token on.
+    if (!deps.portalAvailable()) {
+      console.error('[OAuth] No API server is configured');
+      return { status: 'error', message: PORTAL_UNAVAILABLE };
+    }
+
+    if (handedOver) {
+      await deps.setSessionToken(handedOver);
       if (!deps.isCurrent()) return SUPERSEDED;
       if (params.user) {
         let info: UserInfo | null = null;
@@ -182,15 +230,6 @@ export async function runCallback(params: CallbackParams, deps: CallbackDeps): P
         if (info) await deps.setUserInfo(info);
       }
       return { status: 'success' };
-    }
-
-    const query = queryTextFrom(params) ?? (await deps.launchUrl()) ?? undefined;
-    if (!deps.isCurrent()) return SUPERSEDED;
-
-    const portalError = params.error ?? (query ? errorFromQuery(query) : undefined);
-    if (portalError) {
-      console.error('[OAuth] Error parameter found:', portalError);
-      return { status: 'error', message: portalError };
     }
 
     let code = params.code;

@@ -1,5 +1,6 @@
 import { settings } from '@/config/settings';
 import { base64Utf8, formQuery } from './encoding';
+import { markSignInStarted } from './pendingSignIn';
 import { callbackRedirectUri, openLoginPage, pageLocation, type PageLocation } from './portalPlatform';
 
 const DEV_WEB_PREFIX = '8081-';
@@ -53,8 +54,12 @@ export function getLoginUrl(): string {
   return buildLoginUrl(settings.OAUTH_PORTAL_URL, settings.APP_ID, getRedirectUri());
 }
 
-/** Opens the portal's login page; fails at once when the portal is not configured. */
+/**
+ * Opens the portal's login page; fails at once when the portal is not configured. The
+ * start is noted first, so that the callback it leads to is known as this device's own.
+ */
 export async function startOAuthLogin(): Promise<void> {
   const url = getLoginUrl();
+  await markSignInStarted();
   await openLoginPage(url);
 }

@@ -5,7 +5,8 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { exchangeOAuthCode } from '@/auth/api';
 import { REDIRECT_DELAY_MS, paramText, runCallback } from '@/auth/callback';
 import { ACCEPTS_HANDED_OVER_SESSION, launchUrl } from '@/auth/callbackPlatform';
-import { getRedirectUri, loginState } from '@/auth/portal';
+import { clearPendingSignIn, hasPendingSignIn } from '@/auth/pendingSignIn';
+import { getApiBaseUrl, getRedirectUri, loginState } from '@/auth/portal';
 import { setSessionToken, setUserInfo } from '@/auth/sessionStorage';
 import { useColors } from '@/theme/ThemeProvider';
 import { ThemedView } from '@/ui/ThemedView';
@@ -37,6 +38,9 @@ export default function OAuthCallback() {
       { code, state, error, sessionToken, user },
       {
         acceptsHandedOverSession: ACCEPTS_HANDED_OVER_SESSION,
+        signInPending: () => hasPendingSignIn(),
+        finishSignIn: () => clearPendingSignIn(),
+        portalAvailable: () => getApiBaseUrl() !== '',
         launchUrl,
         expectedState: () => loginState(getRedirectUri()),
         exchange: exchangeOAuthCode,

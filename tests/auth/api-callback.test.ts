@@ -33,6 +33,10 @@ function deps(overrides: Partial<CallbackDeps> = {}) {
   const exchange = jest.fn(async () => ({ sessionToken: 'sess-1', user: { id: 9, openId: 'o9', name: 'Ama', email: 'a@x.example', loginMethod: 'google' } as Record<string, unknown> | null }));
   const d: CallbackDeps = {
     acceptsHandedOverSession: false,
+    // A portal sign-in started on this device is under way, and the build has an API server.
+    signInPending: async () => true,
+    finishSignIn: async () => {},
+    portalAvailable: () => true,
     launchUrl: async () => null,
     expectedState: () => EXPECTED_STATE,
     exchange,

@@ -1,7 +1,10 @@
 import { act, screen } from 'expo-router/testing-library';
 import { router } from 'expo-router';
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { SESSION_TOKEN_KEY, USER_INFO_KEY } from '@/auth/sessionStorage';
-import { MISSING_CODE_OR_STATE, NO_SESSION_TOKEN, STATE_MISMATCH } from '@/auth/callback';
+import { MISSING_CODE_OR_STATE, NOT_STARTED_HERE, NO_SESSION_TOKEN, PORTAL_UNAVAILABLE, STATE_MISMATCH } from '@/auth/callback';
+import { PENDING_SIGN_IN_KEY } from '@/auth/pendingSignIn';
+import { overrideSettings, resetSettings } from '@/config/settings';
 import { colors, settle, startAt, pathname } from './auth-harness';
 
 // The platform the screen runs on: a device unless a case switches to the web build.
@@ -25,6 +28,7 @@ jest.mock('expo-secure-store', () => ({
 }));
 
 const EXPECTED_STATE = Buffer.from('zentuzerovedav://oauth/callback').toString('base64');
+const API = 'https://api.example';
 
 interface FakeAnswer {
   status: number;
@@ -34,7 +38,10 @@ const requests: string[] = [];
 let answerFor: (url: string) => Promise<FakeAnswer> = async () => ({ status: 500, body: '' });
 const runtimeFetch = Object.getOwnPropertyDescriptor(globalThis, 'fetch') as PropertyDescriptor;
 
-beforeEach(() => {
+beforeEach(async () => {
+  // Unless a case says otherwise, this device has just opened the portal, and the build has an API server.
+  await AsyncStorage.setItem(PENDING_SIGN_IN_KEY, new Date().toISOString());
+  overrideSettings({ API_BASE_URL: API });
   mockPlatform.web = false;
   mockPlatform.launchUrl = null;
   mockSecure.clear();
@@ -57,7 +64,9 @@ beforeEach(() => {
     },
   });
 });
-afterEach(() => {
+afterEach(async () => {
+  await AsyncStorage.removeItem(PENDING_SIGN_IN_KEY);
+  resetSettings();
   Object.defineProperty(globalThis, 'fetch', runtimeFetch);
   jest.restoreAllMocks();
 });
@@ -108,7 +117,7 @@ describe('OAuthCallback', () => {
     answerFor = async () => ({ status: 200, body: '{"user":{"id":1,"openId":"o1"}}' });
     startAt(callbackUrl({ code: 'c1', state: EXPECTED_STATE }));
     await settle();
-    expect(requests).toEqual([`/api/oauth/mobile?code=c1&state=${encodeURIComponent(EXPECTED_STATE)}`]);
+    expect(requests).toEqual([`${API}/api/oauth/mobile?code=c1&state=${encodeURIComponent(EXPECTED_STATE)}`]);
     expectError(NO_SESSION_TOKEN);
     expect(mockSecure.size).toBe(0);
   });
@@ -189,7 +198,75 @@ describe('OAuthCallback', () => {
     answerFor = async () => ({ status: 200, body: '{"app_session_id":"sess-9"}' });
     startAt('/oauth/callback');
     await settle();
-    expect(requests).toEqual([`/api/oauth/mobile?code=c9&state=${encodeURIComponent(EXPECTED_STATE)}`]);
+    expect(requests).toEqual([`${API}/api/oauth/mobile?code=c9&state=${encodeURIComponent(EXPECTED_STATE)}`]);
     expect(mockSecure.get(SESSION_TOKEN_KEY)).toBe('sess-9');
+  });
+});
+
+describe('OAuthCallback takes only the callback of a sign-in started on this device', () => {
+  const minutesAgo = (minutes: number) => new Date(Date.now() - minutes * 60_000).toISOString();
+
+  test.each([
+    ['no sign-in was started', null],
+    ['the sign-in started more than 10 minutes ago', minutesAgo(11)],
+    ['the mark is not a time', 'soon'],
+  ])('%s: a crafted code link and a token link change nothing', async (_case, mark) => {
+    if (mark === null) await AsyncStorage.removeItem(PENDING_SIGN_IN_KEY);
+    else await AsyncStorage.setItem(PENDING_SIGN_IN_KEY, mark);
+    answerFor = async () => ({ status: 200, body: '{"app_session_id":"attacker"}' });
+
+    startAt(callbackUrl({ code: 'c1', state: EXPECTED_STATE }));
+    await settle(1500);
+    expectError(NOT_STARTED_HERE);
+
+    mockPlatform.web = true;
+    act(() => router.setParams({ code: '', state: '', sessionToken: 'attacker-token' }));
+    await settle(1500);
+    expectError(NOT_STARTED_HERE);
+
+    expect(requests).toEqual([]);
+    expect(mockSecure.size).toBe(0);
+    expect(pathname()).toBe('/oauth/callback');
+  });
+
+  test('a sign-in started 9 minutes ago is still taken', async () => {
+    await AsyncStorage.setItem(PENDING_SIGN_IN_KEY, minutesAgo(9));
+    answerFor = async () => ({ status: 200, body: '{"app_session_id":"sess-1"}' });
+    startAt(callbackUrl({ code: 'c1', state: EXPECTED_STATE }));
+    await settle();
+    expect(screen.getByText('Authentication successful!')).toBeTruthy();
+    expect(mockSecure.get(SESSION_TOKEN_KEY)).toBe('sess-1');
+  });
+
+  test.each([
+    ['success', { status: 200, body: '{"app_session_id":"sess-1"}' }, 'Authentication successful!'],
+    ['failure', { status: 400, body: '{"error":"Code expired"}' }, 'Code expired'],
+  ])('a callback ends the sign-in on %s: the same link a second time is refused', async (_case, answer, shownText) => {
+    answerFor = async () => answer;
+    startAt(callbackUrl({ code: 'c1', state: EXPECTED_STATE }));
+    await settle();
+    expect(screen.getByText(shownText)).toBeTruthy();
+    expect(await AsyncStorage.getItem(PENDING_SIGN_IN_KEY)).toBeNull();
+
+    requests.length = 0;
+    act(() => router.setParams({ code: 'c2' }));
+    await settle();
+    expectError(NOT_STARTED_HERE);
+    expect(requests).toEqual([]);
+  });
+
+  test('a build without an API address says the portal sign-in is not available and sends nothing', async () => {
+    overrideSettings({ API_BASE_URL: '' });
+    startAt(callbackUrl({ code: 'c1', state: EXPECTED_STATE }));
+    await settle();
+    expectError(PORTAL_UNAVAILABLE);
+    expect(requests).toEqual([]);
+
+    mockPlatform.web = true;
+    await AsyncStorage.setItem(PENDING_SIGN_IN_KEY, new Date().toISOString());
+    act(() => router.setParams({ code: '', state: '', sessionToken: 'web-tok' }));
+    await settle(1500);
+    expectError(PORTAL_UNAVAILABLE);
+    expect(mockSecure.size).toBe(0);
   });
 });
