@@ -10,12 +10,21 @@ function removeFrame(frame: HTMLIFrameElement | null): void {
 const LOAD_TIMEOUT_MS = 15000;
 
 /**
+ * The frame may open the print dialog, and this page may reach into it, but nothing in the
+ * document itself runs: were a text of the certificate ever to escape into markup, it still
+ * could not act with the app's rights. (Its page-fitting script stays idle; the frame is laid
+ * out at the page's own size, where it would change nothing.)
+ */
+export const PRINT_FRAME_SANDBOX = 'allow-same-origin allow-modals';
+
+/**
  * Resolves once the dialog was opened (browsers that block while it is shown resolve when it
  * closes); rejects when the document could not be loaded or printed.
  */
 export function openPrintDialog(html: string, documentTitle: string, doc: Document = window.document): Promise<void> {
   removeFrame(current);
   const frame = doc.createElement('iframe');
+  frame.setAttribute('sandbox', PRINT_FRAME_SANDBOX);
   frame.setAttribute('aria-hidden', 'true');
   frame.setAttribute('title', documentTitle);
   frame.tabIndex = -1;
