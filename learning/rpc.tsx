@@ -1,6 +1,6 @@
 import React, { createContext, useContext } from 'react';
 import type { QueryClient } from '@tanstack/react-query';
-import { TRPCClientError, httpBatchLink, type TRPCLink } from '@trpc/client';
+import { TRPCClientError, httpBatchLink, splitLink, type TRPCLink } from '@trpc/client';
 import { createTRPCReact } from '@trpc/react-query';
 import { observable } from '@trpc/server/observable';
 import superjson from 'superjson';
@@ -32,21 +32,67 @@ export async function authorizationHeaders(): Promise<Record<string, string>> {
 type FetchInit = NonNullable<Parameters<typeof fetch>[1]>;
 
 /**
- * Every request carries the device's cookies for the address and accepts the ones the
- * server sets. The answer's text is parsed here rather than by `response.json()`: a fetch
- * from another realm (Node's, under Jest) builds records on a foreign Object.prototype,
- * which superjson does not walk, so Dates and other kept types would arrive as plain text.
+ * How long a query waits for the server's whole answer. A server that takes the
+ * connection and never answers would otherwise keep screens spinning for minutes,
+ * although every course is built in.
  */
-async function fetchWithCredentials(url: string | URL | Request, init?: FetchInit) {
-  const response = await fetch(url, { ...init, credentials: 'include' });
-  return {
-    ok: response.ok,
-    status: response.status,
-    statusText: response.statusText,
-    headers: response.headers,
-    url: response.url,
-    redirected: response.redirected,
-    json: async (): Promise<unknown> => JSON.parse(await response.text()),
+export const RPC_TIMEOUT_MS = 10_000;
+
+/** The failure of a request that got no whole answer in time. */
+export class RpcTimeoutError extends Error {
+  constructor() {
+    super('The server did not answer in time');
+    this.name = 'RpcTimeoutError';
+  }
+}
+
+/** Whether a failure (as the query cache sees it, or its cause) is a time-out. */
+export function isRpcTimeout(error: unknown): boolean {
+  for (let current: unknown = error, depth = 0; current && depth < 4; depth += 1) {
+    if (current instanceof RpcTimeoutError || (current as { name?: unknown }).name === 'RpcTimeoutError') return true;
+    current = (current as { cause?: unknown }).cause;
+  }
+  return false;
+}
+
+/**
+ * Every request carries the device's cookies for the address and accepts the ones the
+ * server sets. The answer's text is read here rather than by `response.json()`, within
+ * the time limit (0: none): a fetch from another realm (Node's, under Jest) builds
+ * records on a foreign Object.prototype, which superjson does not walk, so Dates and
+ * other kept types would arrive as plain text.
+ */
+function fetchWithCredentials(timeoutMs: number) {
+  return async (url: string | URL | Request, init?: FetchInit) => {
+    const controller = new AbortController();
+    const outer = init?.signal;
+    if (outer?.aborted) controller.abort();
+    else outer?.addEventListener('abort', () => controller.abort(), { once: true });
+    let timedOut = false;
+    const timer =
+      timeoutMs > 0
+        ? setTimeout(() => {
+            timedOut = true;
+            controller.abort();
+          }, timeoutMs)
+        : null;
+    try {
+      const response = await fetch(url, { ...init, credentials: 'include', signal: controller.signal });
+      const text = await response.text();
+      return {
+        ok: response.ok,
+        status: response.status,
+        statusText: response.statusText,
+        headers: response.headers,
+        url: response.url,
+        redirected: response.redirected,
+        json: async (): Promise<unknown> => JSON.parse(text),
+      };
+    } catch (error) {
+      throw timedOut ? new RpcTimeoutError() : error;
+    } finally {
+      if (timer !== null) clearTimeout(timer);
+    }
   };
 }
 
@@ -59,19 +105,23 @@ const noServerLink: TRPCLink<AppRouter> = () => () =>
 /**
  * The client of the server's procedures. Its address is fixed now: the API base address
  * followed by "/api/trpc". Without a base address it sends nothing at all (a relative
- * address would reach the page's own origin in the web build).
+ * address would reach the page's own origin in the web build). A query without a whole
+ * answer within `timeoutMs` fails like any other.
  */
-export function createRpcClient(): RpcClient {
+export function createRpcClient({ timeoutMs = RPC_TIMEOUT_MS }: { timeoutMs?: number } = {}): RpcClient {
   const base = getApiBaseUrl();
+  const batchLink = (limitMs: number) =>
+    httpBatchLink({
+      url: `${base}${RPC_PATH}`,
+      transformer: superjson,
+      headers: authorizationHeaders,
+      fetch: fetchWithCredentials(limitMs),
+    });
   const client = rpc.createClient({
     links: base
       ? [
-          httpBatchLink({
-            url: `${base}${RPC_PATH}`,
-            transformer: superjson,
-            headers: authorizationHeaders,
-            fetch: fetchWithCredentials,
-          }),
+          // Queries have the time limit; the coach's question keeps its own, longer wait.
+          splitLink({ condition: (op) => op.type === 'query', true: batchLink(timeoutMs), false: batchLink(0) }),
         ]
       : [noServerLink],
   });

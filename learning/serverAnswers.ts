@@ -37,25 +37,62 @@ function listOf<T>(value: unknown, item: (element: unknown) => T | null): T[] | 
   return out;
 }
 
-function toLesson(value: unknown): Lesson | null {
+/**
+ * The elements that pass, the others left out. A list whose every element fails is no
+ * answer (null); an empty list is one.
+ */
+function usableOf<T>(value: unknown, item: (element: unknown) => T | null): T[] | null {
+  if (!Array.isArray(value)) return null;
+  const out: T[] = [];
+  for (const element of value) {
+    const checked = item(element);
+    if (checked !== null) out.push(checked);
+  }
+  return value.length > 0 && out.length === 0 ? null : out;
+}
+
+/** A list of texts, or the empty list when it is missing; elements that are not texts are left out. */
+function textsOrEmpty(value: unknown): string[] {
+  return Array.isArray(value) ? value.filter(isText) : [];
+}
+
+// Fields that no screen reads of a server course (`orderIndex`, a module's `description`,
+// `totalModules`, `published`) and those that screens do without (`description`,
+// `instructorCredentials`, `outcomes`, `thumbnailGradient`) take a value of their own
+// when missing, so one course's gap does not cost the whole catalogue.
+
+function toLesson(value: unknown, position: number): Lesson | null {
   if (!isRecord(value)) return null;
   const { id, title, content, duration, type, videoUrl, orderIndex } = value;
-  if (!isNumber(id) || !isText(title) || !isText(content) || !isText(duration) || !isNumber(orderIndex)) return null;
+  if (!isNumber(id) || !isText(title) || !isText(content) || !isText(duration)) return null;
   if (!LESSON_TYPES.includes(type as LessonType)) return null;
   if (videoUrl !== undefined && videoUrl !== null && !isText(videoUrl)) return null;
-  const lesson: Lesson = { id, title, content, duration, type: type as LessonType, orderIndex };
+  const lesson: Lesson = { id, title, content, duration, type: type as LessonType, orderIndex: isNumber(orderIndex) ? orderIndex : position };
   if (isText(videoUrl)) lesson.videoUrl = videoUrl;
   return lesson;
 }
 
-function toModule(value: unknown): CourseModule | null {
+function toModule(value: unknown, position: number): CourseModule | null {
   if (!isRecord(value)) return null;
   const { id, title, description, orderIndex, lessonCount, duration } = value;
-  if (!isNumber(id) || !isText(title) || !isText(description) || !isNumber(orderIndex)) return null;
-  if (!isNumber(lessonCount) || !isText(duration)) return null;
-  const lessons = listOf(value.lessons, toLesson);
-  if (!lessons) return null;
-  return { id, title, description, orderIndex, lessonCount, duration, lessons };
+  if (!isNumber(id) || !isText(title) || !isNumber(lessonCount) || !isText(duration)) return null;
+  if (!Array.isArray(value.lessons)) return null;
+  const lessons: Lesson[] = [];
+  for (const [index, element] of value.lessons.entries()) {
+    // A lesson without its id could not be opened: the course cannot be shown.
+    const lesson = toLesson(element, index);
+    if (!lesson) return null;
+    lessons.push(lesson);
+  }
+  return {
+    id,
+    title,
+    description: isText(description) ? description : '',
+    orderIndex: isNumber(orderIndex) ? orderIndex : position,
+    lessonCount,
+    duration,
+    lessons,
+  };
 }
 
 function toOutcome(value: unknown): LearningOutcome | null {
@@ -63,34 +100,38 @@ function toOutcome(value: unknown): LearningOutcome | null {
   return { id: value.id, outcome: value.outcome };
 }
 
-const toText = (value: unknown): string | null => (isText(value) ? value : null);
-
+/**
+ * One server course, or null when screens cannot show it: no slug, no modules, a module
+ * or lesson they could not open, or a field they show of the wrong form.
+ */
 export function toCourse(value: unknown): Course | null {
   if (!isRecord(value)) return null;
   const v = value;
-  const texts = [
-    v.title, v.slug, v.description, v.longDescription, v.category, v.instructorName, v.instructorBio,
-    v.price, v.duration, v.rating, v.icon,
-  ];
+  if (!isText(v.slug) || v.slug === '') return null;
+  const texts = [v.title, v.longDescription, v.category, v.instructorName, v.instructorBio, v.price, v.duration, v.rating, v.icon];
   if (!texts.every(isText)) return null;
-  if (!isNumber(v.id) || !isNumber(v.reviewCount) || !isNumber(v.studentCount) || !isNumber(v.totalModules)) return null;
-  if (!isFlag(v.isFree) || !isFlag(v.published)) return null;
+  if (!isNumber(v.id) || !isNumber(v.reviewCount) || !isNumber(v.studentCount)) return null;
+  if (!isFlag(v.isFree)) return null;
   if (!LEVELS.includes(v.level as CourseLevel)) return null;
-  const gradient = listOf(v.thumbnailGradient, toText);
-  const credentials = listOf(v.instructorCredentials, toText);
-  const outcomes = listOf(v.outcomes, toOutcome);
-  const modules = listOf(v.modules, toModule);
-  if (!gradient || gradient.length < 2 || !credentials || !outcomes || !modules) return null;
+  if (!Array.isArray(v.modules) || v.modules.length === 0) return null;
+  const modules: CourseModule[] = [];
+  for (const [index, element] of v.modules.entries()) {
+    const module = toModule(element, index);
+    if (!module) return null;
+    modules.push(module);
+  }
+  const gradient = textsOrEmpty(v.thumbnailGradient);
+  const outcomes = Array.isArray(v.outcomes) ? v.outcomes.map(toOutcome).filter((o): o is LearningOutcome => o !== null) : [];
   return {
     id: v.id,
     title: v.title as string,
-    slug: v.slug as string,
-    description: v.description as string,
+    slug: v.slug,
+    description: isText(v.description) ? v.description : '',
     longDescription: v.longDescription as string,
     category: v.category as string,
     instructorName: v.instructorName as string,
     instructorBio: v.instructorBio as string,
-    instructorCredentials: credentials,
+    instructorCredentials: textsOrEmpty(v.instructorCredentials),
     price: v.price as string,
     isFree: v.isFree,
     duration: v.duration as string,
@@ -98,16 +139,19 @@ export function toCourse(value: unknown): Course | null {
     rating: v.rating as string,
     reviewCount: v.reviewCount,
     studentCount: v.studentCount,
-    published: v.published,
-    thumbnailGradient: [gradient[0], gradient[1]],
+    // The server lists what it publishes.
+    published: isFlag(v.published) ? v.published : true,
+    // Empty colours make every reader draw its own fallback pair.
+    thumbnailGradient: [gradient[0] ?? '', gradient[1] ?? ''],
     icon: v.icon as string,
-    totalModules: v.totalModules,
+    totalModules: isNumber(v.totalModules) ? v.totalModules : modules.length,
     outcomes,
     modules,
   };
 }
 
-export const toCourseList = (value: unknown): Course[] | null => listOf(value, toCourse);
+/** The courses screens can show; a course they cannot is left out, the others kept. */
+export const toCourseList = (value: unknown): Course[] | null => usableOf(value, toCourse);
 
 function numbers<K extends string>(value: unknown, keys: readonly K[]): Record<K, number> | null {
   if (!isRecord(value)) return null;
@@ -125,7 +169,19 @@ const DASHBOARD_KEYS = [
 ] as const;
 const ADMIN_KEYS = ['courses', 'students', 'revenue', 'enrollments', 'completionRate', 'activeLearners'] as const;
 
-export const toDashboardStats = (value: unknown): DashboardStats | null => numbers(value, DASHBOARD_KEYS);
+/**
+ * The learner's figures, each on its own: a figure that is missing or not a number is
+ * left out (absent, not 0); an answer without any figure is no answer.
+ */
+export function toDashboardStats(value: unknown): Partial<DashboardStats> | null {
+  if (!isRecord(value)) return null;
+  const out: Partial<DashboardStats> = {};
+  for (const key of DASHBOARD_KEYS) {
+    const figure = value[key];
+    if (isNumber(figure)) out[key] = figure;
+  }
+  return Object.keys(out).length > 0 ? out : null;
+}
 export const toAdminStats = (value: unknown): AdminStats | null => numbers(value, ADMIN_KEYS);
 
 function toStudentRow(value: unknown): AdminStudentRow | null {
@@ -157,7 +213,8 @@ function toCertificate(value: unknown): ServerCertificate | null {
 }
 
 export const toStudentList = (value: unknown): AdminStudentRow[] | null => listOf(value, toStudentRow);
-export const toEnrollmentList = (value: unknown): ServerEnrollment[] | null => listOf(value, toEnrollment);
+/** Rows whose course screens cannot show are left out, the others kept. */
+export const toEnrollmentList = (value: unknown): ServerEnrollment[] | null => usableOf(value, toEnrollment);
 export const toCertificateList = (value: unknown): ServerCertificate[] | null => listOf(value, toCertificate);
 
 /** The coach's reply when the answer says ok and carries a non-empty text; else null. */

@@ -1,6 +1,7 @@
-import { useMemo } from 'react';
+import { useEffect, useMemo } from 'react';
 import { SAMPLE_COURSES, findCourse } from '@/content/courses';
 import type { Course } from '@/content/courses/types';
+import { rememberServerCourses } from './knownCourses';
 import { SAMPLE_ADMIN_STATS, SAMPLE_CERTIFICATES, SAMPLE_ENROLLMENTS, SAMPLE_STATS } from './fallbacks';
 import { rpc, useRpcServerAvailable } from './rpc';
 import {
@@ -82,12 +83,26 @@ function useServerOptions() {
   return { enabled: useRpcServerAvailable() };
 }
 
+/**
+ * Courses of the server's answer join the courses the app knows, so progress restored
+ * for them counts; built-in data is nothing new.
+ */
+function useRememberedCourses(result: SafeQueryResult<readonly Course[] | Course | null>) {
+  const { data, isUsingFallback } = result;
+  useEffect(() => {
+    if (isUsingFallback || !data) return;
+    rememberServerCourses(Array.isArray(data) ? data : [data as Course]);
+  }, [data, isUsingFallback]);
+}
+
 /** The catalogue: `courses.list` with {limit}, else the first `limit` built-in courses. */
 export function useCourses(limit?: number): SafeQueryResult<readonly Course[]> {
   const wanted = courseLimit(limit);
   const query = rpc.courses.list.useQuery({ limit: wanted }, useServerOptions());
   const fallback = useMemo(() => SAMPLE_COURSES.slice(0, wanted), [wanted]);
-  return useSafeQuery<readonly Course[]>(query, fallback, toCourseList);
+  const result = useSafeQuery<readonly Course[]>(query, fallback, toCourseList);
+  useRememberedCourses(result);
+  return result;
 }
 
 /** One course: `courses.detail` with {slug}, else the built-in course of that slug, else null. */
@@ -95,12 +110,15 @@ export function useCourseDetail(slug: string): SafeQueryResult<Course | null> {
   const wanted = typeof slug === 'string' ? slug : '';
   const query = rpc.courses.detail.useQuery({ slug: wanted }, useServerOptions());
   const fallback = useMemo(() => findCourse(wanted) ?? null, [wanted]);
-  return useSafeQuery<Course | null>(query, fallback, toCourse);
+  const result = useSafeQuery<Course | null>(query, fallback, toCourse);
+  useRememberedCourses(result);
+  return result;
 }
 
-export function useDashboardStats(): SafeQueryResult<DashboardStats> {
+/** The learner's figures; one the server left out is absent rather than 0. */
+export function useDashboardStats(): SafeQueryResult<Partial<DashboardStats>> {
   const query = rpc.dashboard.stats.useQuery(undefined, useServerOptions());
-  return useSafeQuery<DashboardStats>(query, SAMPLE_STATS, toDashboardStats);
+  return useSafeQuery<Partial<DashboardStats>>(query, SAMPLE_STATS, toDashboardStats);
 }
 
 export function useEnrolledCourses(): SafeQueryResult<readonly ServerEnrollment[]> {
@@ -120,7 +138,9 @@ export function useAdminStats(): SafeQueryResult<AdminStats> {
 
 export function useAdminCourses(): SafeQueryResult<readonly Course[]> {
   const query = rpc.admin.courses.list.useQuery(undefined, useServerOptions());
-  return useSafeQuery<readonly Course[]>(query, SAMPLE_COURSES, toCourseList);
+  const result = useSafeQuery<readonly Course[]>(query, SAMPLE_COURSES, toCourseList);
+  useRememberedCourses(result);
+  return result;
 }
 
 /** The built-in enrolments as student rows: ids 200 + i, learners 1000 + i. */

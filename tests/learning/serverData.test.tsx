@@ -7,7 +7,8 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { overrideSettings, resetSettings } from '@/config/settings';
 import { SAMPLE_COURSES, findCourse } from '@/content/courses';
 import type { Course } from '@/content/courses/types';
-import { RpcProvider, createRpcClient } from '@/learning/rpc';
+import { RPC_TIMEOUT_MS, RpcProvider, createRpcClient } from '@/learning/rpc';
+import { findKnownCourse, forgetServerCourses } from '@/learning/knownCourses';
 import {
   SAMPLE_ADMIN_STATS,
   SAMPLE_CERTIFICATES,
@@ -61,9 +62,9 @@ afterEach(() => {
 });
 
 /** Renders a hook below the binding and a fresh query cache with the app's defaults. */
-function renderWithServer<T>(hook: () => T) {
+function renderWithServer<T>(hook: () => T, clientOptions?: Parameters<typeof createRpcClient>[0]) {
   queryClient = createQueryClient();
-  const client = createRpcClient();
+  const client = createRpcClient(clientOptions);
   function Wrapper({ children }: { children: React.ReactNode }) {
     return (
       <RpcProvider client={client} queryClient={queryClient}>
@@ -208,14 +209,14 @@ describe('server-data accessors over HTTP', () => {
   const enrollment = fixtureResolvers().dashboardEnrolledCourses({ authorization: null }) as unknown as object[];
   test.each<[string, Partial<ContractResolvers>, (all: Everything) => SafeQueryResult<unknown>, unknown]>([
     ['a catalogue that is not a list', { coursesList: () => ({ 0: course }) as never }, (a) => a.courses3, SAMPLE_COURSES.slice(0, 3)],
-    ['a course without modules', { coursesList: () => [course, courseWithoutModules] as never }, (a) => a.courses3, SAMPLE_COURSES.slice(0, 3)],
+    ['a catalogue of courses none of which can be shown', { coursesList: () => [courseWithoutModules, { ...course, slug: '' }] as never }, (a) => a.courses3, SAMPLE_COURSES.slice(0, 3)],
     [
       'a lesson list that is not a list',
       { coursesDetail: () => ({ ...course, modules: [{ ...course.modules[0], lessons: 'none' }] }) as never },
       (a) => a.detail,
       SAMPLE_COURSES[2],
     ],
-    ['figures with one missing', { dashboardStats: () => ({ ...SAMPLE_STATS, learningHours: undefined }) as never }, (a) => a.stats, SAMPLE_STATS],
+    ['figures none of which is a number', { dashboardStats: () => ({ coursesEnrolled: '3', learningHours: null }) as never }, (a) => a.stats, SAMPLE_STATS],
     ['figures as text', { adminStats: () => ({ ...SAMPLE_ADMIN_STATS, revenue: '100' }) as never }, (a) => a.adminStats, SAMPLE_ADMIN_STATS],
     [
       'an enrolment whose course has no modules',
@@ -256,3 +257,106 @@ describe('server-data accessors over HTTP', () => {
     fetchSpy.mockRestore();
   });
 });
+
+describe('server answers with gaps', () => {
+  afterEach(() => forgetServerCourses());
+
+  /** A server course with the given fields removed. */
+  function without(record: object, ...fields: string[]): object {
+    const copy: Record<string, unknown> = { ...record };
+    for (const field of fields) delete copy[field];
+    return copy;
+  }
+
+  test('a course lacking fields no screen needs is shown with their empty values, beside the others', async () => {
+    const [first, second, third] = SAMPLE_COURSES;
+    const gappy = {
+      ...without(first, 'published', 'totalModules', 'instructorCredentials', 'outcomes', 'thumbnailGradient', 'description'),
+      modules: first.modules.map((module) => ({
+        ...without(module, 'description', 'orderIndex'),
+        lessons: module.lessons.map((lesson) => without(lesson, 'orderIndex')),
+      })),
+    };
+    server.use({ coursesList: () => [gappy, second, third] as never });
+    const { result } = renderWithServer(() => useCourses(3));
+    await eventually(() => expect(result.current.isLoading).toBe(false));
+    expect(result.current.isUsingFallback).toBe(false);
+    expect(result.current.data.map((c) => c.slug)).toEqual([first.slug, second.slug, third.slug]);
+    const shown = result.current.data[0];
+    expect(shown).toMatchObject({
+      published: true,
+      totalModules: first.modules.length,
+      instructorCredentials: [],
+      outcomes: [],
+      thumbnailGradient: ['', ''],
+      description: '',
+    });
+    expect(shown.modules.map((m) => [m.description, m.orderIndex])).toEqual(first.modules.map((_m, i) => ['', i]));
+    expect(shown.modules[0].lessons.map((l) => l.orderIndex)).toEqual(first.modules[0].lessons.map((_l, i) => i));
+    expect(result.current.data[1]).toEqual(second);
+  });
+
+  test.each<[string, (course: Course) => object]>([
+    ['no slug', (course) => without(course, 'slug')],
+    ['no modules', (course) => ({ ...course, modules: [] })],
+    ['a lesson without its id', (course) => ({ ...course, modules: [{ ...course.modules[0], lessons: [without(course.modules[0].lessons[0], 'id')] }] })],
+    ['a title that is not text', (course) => ({ ...course, title: 7 })],
+  ])('a course with %s is left out; all the others are shown', async (_name, spoil) => {
+    const courses = SAMPLE_COURSES.slice(0, 4);
+    server.use({ coursesList: () => [courses[0], spoil(courses[1]), courses[2], courses[3]] as never });
+    const { result } = renderWithServer(() => useCourses(4));
+    await eventually(() => expect(result.current.isLoading).toBe(false));
+    expect(result.current.data.map((c) => c.slug)).toEqual([courses[0].slug, courses[2].slug, courses[3].slug]);
+    expect(result.current.isUsingFallback).toBe(false);
+  });
+
+  test('courses only the server lists become known to the progress rules', async () => {
+    const extra = { ...SAMPLE_COURSES[0], id: 21, slug: 'only-on-the-server' };
+    server.use({ coursesList: () => [SAMPLE_COURSES[0], extra] });
+    expect(findKnownCourse('only-on-the-server')).toBeUndefined();
+    const { result } = renderWithServer(() => useCourses(2));
+    await eventually(() => expect(result.current.isLoading).toBe(false));
+    expect(findKnownCourse('only-on-the-server')?.modules).toEqual(extra.modules);
+  });
+
+  test('each dashboard figure counts on its own: a missing one is absent, not six zeros', async () => {
+    server.use({ dashboardStats: () => ({ coursesEnrolled: 4, coursesCompleted: 1, learningHours: 'many' }) as never });
+    const { result } = renderWithServer(useDashboardStats);
+    await eventually(() => expect(result.current.isLoading).toBe(false));
+    expect(result.current.data).toEqual({ coursesEnrolled: 4, coursesCompleted: 1 });
+    expect(result.current.isUsingFallback).toBe(false);
+  });
+
+  test('an enrolment whose course cannot be shown is left out; the others stay', async () => {
+    const rows = fixtureResolvers().dashboardEnrolledCourses({ authorization: null }) as unknown as Record<string, unknown>[];
+    server.use({ dashboardEnrolledCourses: () => [{ ...rows[0], course: { ...SAMPLE_COURSES[0], modules: [] } }, rows[1]] as never });
+    const { result } = renderWithServer(useEnrolledCourses);
+    await eventually(() => expect(result.current.isLoading).toBe(false));
+    expect(result.current.data.map((row) => row.id)).toEqual([rows[1].id]);
+  });
+});
+
+describe('a server that takes the connection and never answers', () => {
+  test('queries end after the time-out, without a second wait, and the built-in catalogue shows', async () => {
+    expect(RPC_TIMEOUT_MS).toBe(10_000);
+    server.use({ coursesList: () => new Promise<never>(() => {}) });
+    const started = Date.now();
+    const { result } = renderWithServer(() => useCourses(20), { timeoutMs: 400 });
+    expect(result.current).toEqual({ data: SAMPLE_COURSES, isLoading: true, isError: false, isUsingFallback: false });
+    await eventually(() => expect(result.current.isLoading).toBe(false));
+    expect(Date.now() - started).toBeLessThan(2_000);
+    expect(result.current).toEqual({ data: SAMPLE_COURSES, isLoading: false, isError: true, isUsingFallback: true });
+    expect(server.requests.flatMap((r) => r.procedures)).toEqual(['courses.list']);
+  });
+
+  test('the coach\'s question is not cut by the queries\' time limit', async () => {
+    server.use({ coachAsk: async () => (await new Promise((resolve) => setTimeout(resolve, 700)), { ok: true, reply: 'Late but here.' }) });
+    queryClient = createQueryClient();
+    const client = createRpcClient({ timeoutMs: 300 });
+    await expect(client.coach.ask.mutate({ messages: [{ role: 'user', content: 'Hello?' }] })).resolves.toEqual({
+      ok: true,
+      reply: 'Late but here.',
+    });
+  });
+});
+
