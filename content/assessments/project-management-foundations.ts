@@ -17,7 +17,7 @@ export const projectManagementAssessment: Assessment = buildAssessment(
         ],
         correctAnswer: "A",
         explanation:
-          "Temporary means that the project has a definite beginning and end. It says nothing about length: lesson 1.1 notes that a bridge may take four years to build.",
+          "Lesson 1.1: temporary means that the project has a definite beginning and end. Short contracts and budgets released in stages are choices about how a project is run, not part of what makes it one.",
       },
       {
         question: "Which of these is operations rather than a project?",
@@ -56,7 +56,7 @@ export const projectManagementAssessment: Assessment = buildAssessment(
         options: ["ways of working", "power skills", "business acumen", "technical governance"],
         correctAnswer: "B",
         explanation:
-          "Power skills are leadership, communication, empathy, collaboration and problem solving. Persuading reluctant users is communication and leadership, not a method (ways of working) or a grasp of strategy (business acumen).",
+          "Power skills are leadership, communication, empathy, collaboration and problem solving (lesson 1.3). Persuading reluctant users to try a system draws on communication and leadership.",
       },
       {
         question:
@@ -702,7 +702,7 @@ export const projectManagementAssessment: Assessment = buildAssessment(
         ],
         correctAnswer: "A",
         explanation:
-          "Lesson 7.3 describes avoiding as postponing the issue, sensible when it is trivial or tempers need to cool. Equally strong cases call for collaborating or compromising, not for putting the matter off.",
+          "Lesson 7.3 describes avoiding as postponing the issue, sensible when it is trivial or tempers need to cool. Putting off a matter that is neither only lets it grow.",
       },
       {
         question:
@@ -869,16 +869,16 @@ export const projectManagementAssessment: Assessment = buildAssessment(
     },
     {
       question:
-        "A donor report is due tomorrow. One task is two weeks late, and a team member suggests marking it on track, because the team expects to catch up before the next report. What does PMI's value of honesty ask of the project manager?",
+        "A cost estimate that Amara prepared for a clinic project in Lilongwe left out the transport of materials, and the budget is now 8 % short. Nobody else has noticed yet, and the plan lets her absorb cost increases of up to 5 %. What should she do?",
       options: [
-        "Report the delay with a recovery plan",
-        "Mark it on track and catch up quietly",
-        "Leave the task out of this report",
-        "Ask the donor to delay the report",
+        "Tell the sponsor, own the error and propose a fix",
+        "Cover the gap quietly from the contingency reserve",
+        "Wait to see whether savings elsewhere close the gap",
+        "Ask the colleague who reviewed it to raise it",
       ],
       correctAnswer: "A",
       explanation:
-        "Honesty means telling the truth in communications, including about progress. Lesson 7.5 gives this very case: report the real status with a recovery plan rather than marking a late task green.",
+        "Responsibility means owning decisions and their consequences, mistakes included (lesson 7.5), and 8 % is beyond her 5 % tolerance, so it goes to the sponsor early with a proposal (lesson 5.5). The contingency reserve is for identified risks, not for hiding an error.",
     },
   ],
 );
