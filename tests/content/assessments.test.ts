@@ -63,7 +63,6 @@ const AWAITING_QUESTIONS = [
   'circular-economy',
   'youth-leadership-advocacy',
   'human-resource-management',
-  'monitoring-and-evaluation',
   'digitization-innovation',
   'sustainable-cities',
   'one-health-food-safety',

@@ -9,7 +9,6 @@ const STILL_INTERIM = [
   'circular-economy',
   'youth-leadership-advocacy',
   'human-resource-management',
-  'monitoring-and-evaluation',
   'digitization-innovation',
   'sustainable-cities',
   'one-health-food-safety',
