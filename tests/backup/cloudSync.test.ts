@@ -14,6 +14,7 @@ import {
   restoredFlagKey,
   syncSnapshot,
   type CloudSync,
+  type RestoreOutcome,
   type SyncSnapshot,
 } from '@/backup/cloudSync';
 
@@ -571,6 +572,63 @@ describe('restores shared with the backup screen', () => {
     await expect(restoreAddress(ADDRESS, deps, () => wanted)).resolves.toEqual({ status: 'abandoned' });
     expect(deps.importProgress).not.toHaveBeenCalled();
     expect(storage.data.has(restoredFlagKey(ADDRESS))).toBe(false);
+  });
+});
+
+describe('restore from cloud, by hand', () => {
+  const deps = (storage: MemoryStore, answer: BackupLookup | (() => Promise<BackupLookup>)) => ({
+    storage,
+    now: () => NOW,
+    lookup: jest.fn(typeof answer === 'function' ? answer : async () => answer),
+    importProgress: jest.fn(async () => 2),
+  });
+
+  test.each<[string, BackupLookup, RestoreOutcome, boolean]>([
+    ['a backup with courses', backupOf(twoCourses()), { status: 'restored', progress: twoCourses() }, true],
+    ['one with skipped records', { status: 'found', backup: { progress: oneCourse(), skipped: 2 } }, { status: 'restored', progress: oneCourse(), skipped: 2 }, true],
+    ['none stored', { status: 'none' }, { status: 'none' }, true],
+    ['a backup without courses', backupOf(emptyProgressMap()), { status: 'none' }, true],
+    ['an error answer', { status: 'failed', reason: 'server', error: 'HTTP 502' }, { status: 'failed', reason: 'server', error: 'HTTP 502' }, false],
+    ['a refused payload', { status: 'failed', reason: 'too-large' }, { status: 'failed', reason: 'too-large' }, false],
+  ])('%s gives its outcome; the address settled: %s', async (name, answer, outcome, settles) => {
+    // An address of its own, as a settled address stays settled for the run.
+    const address = `${name.replace(/\W+/g, '-')}@example.org`;
+    const storage = createMemoryStore();
+    const d = deps(storage, answer);
+    await expect(restoreFromCloud(address, d)).resolves.toEqual(outcome);
+    expect(d.lookup).toHaveBeenCalledTimes(1);
+    expect(storage.data.has(restoredFlagKey(address))).toBe(settles);
+    expect(isAddressSettled(address)).toBe(settles);
+  });
+
+  test('an address restored before is downloaded again', async () => {
+    const storage = createMemoryStore({ [restoredFlagKey(ADDRESS)]: '2026-01-01T00:00:00.000Z' });
+    const d = deps(storage, backupOf(twoCourses()));
+    await restoreFromCloud(ADDRESS, d);
+    expect(d.lookup).toHaveBeenCalledTimes(1);
+    expect(d.importProgress).toHaveBeenCalledWith(twoCourses());
+  });
+
+  test('a failing import is the device\'s error, and settles nothing', async () => {
+    const address = 'import-fails@example.org';
+    const storage = createMemoryStore();
+    const d = { ...deps(storage, backupOf(twoCourses())), importProgress: jest.fn(() => Promise.reject(new Error('disk full'))) };
+    await expect(restoreFromCloud(address, d)).resolves.toEqual({ status: 'error' });
+    expect(isAddressSettled(address)).toBe(false);
+  });
+
+  test('it waits for the synchroniser\'s download, and a restore starting meanwhile joins its own', async () => {
+    const first = deferred<BackupLookup>();
+    const h = harness({ lookup: () => first.promise });
+    h.set({});
+    await settle();
+    const d = deps(h.storage, backupOf(twoCourses()));
+    const byHand = restoreFromCloud(ADDRESS, d);
+    await settle();
+    expect(d.lookup).not.toHaveBeenCalled();
+    first.resolve({ status: 'failed', reason: 'network' });
+    await expect(byHand).resolves.toEqual({ status: 'restored', progress: twoCourses() });
+    expect(d.lookup).toHaveBeenCalledTimes(1);
   });
 });
 

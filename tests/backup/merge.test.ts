@@ -190,3 +190,73 @@ describe('quiz results', () => {
     ]);
   });
 });
+
+describe('what the merge keeps of records it only partly knows', () => {
+  test.each<[string, object, object]>([
+    ['a quiz result without score, total and percentage', { moduleNumber: 1, passed: true, takenAt: LATE }, { moduleNumber: 1, passed: true, takenAt: LATE }],
+    ['a quiz result with a figure that is not a number', { moduleNumber: 1, score: '9', total: 10, passed: true, takenAt: LATE }, { moduleNumber: 1, total: 10, passed: true, takenAt: LATE }],
+  ])('%s is kept, the figure absent', (_name, incoming, expected) => {
+    const remote = JSON.parse(JSON.stringify({ c: { ...course('c'), quizResults: [incoming] } }));
+    const merged = mergeProgressMaps(map(course('c')), remote);
+    expect(merged.c.quizResults).toEqual([expected]);
+    expect(mergeProgressMaps(map(), remote).c.quizResults).toEqual([expected]);
+  });
+
+  test('a certificate without its final score is kept without it, on a new course and beside a bare record', () => {
+    const { finalScorePercentage: _dropped, ...scoreless } = cert('c', 'BACKUP');
+    const remote = JSON.parse(JSON.stringify({ c: { ...course('c'), certificate: scoreless } }));
+    for (const local of [map(), map(course('c'))]) {
+      const certificate = mergeProgressMaps(local, remote).c.certificate;
+      expect(certificate).toEqual(scoreless);
+      expect(certificate).not.toHaveProperty('finalScorePercentage');
+    }
+  });
+
+  test('members this app does not know travel with the record that wins', () => {
+    const local = JSON.parse(
+      JSON.stringify({
+        c: {
+          ...course('c', {
+            completedLessons: [{ lessonId: 1, completedAt: MID, device: 'phone' } as never],
+            quizResults: [{ ...quiz(1, true, EARLY), attempts: 2 } as never],
+          }),
+          note: 'device note',
+        },
+      }),
+    );
+    const remote = JSON.parse(
+      JSON.stringify({
+        c: {
+          ...course('c', {
+            completedLessons: [{ lessonId: 1, completedAt: EARLY, device: 'tablet' } as never, { lessonId: 2, completedAt: EARLY, spent: 90 } as never],
+            quizResults: [{ ...quiz(1, true, LATE), attempts: 5 } as never, { ...quiz(2, false, LATE), hints: 1 } as never],
+            certificate: { ...cert('c', 'BACKUP'), template: 'gold' } as never,
+          }),
+          note: 'backup note',
+          pinned: true,
+        },
+      }),
+    );
+    const merged = JSON.parse(JSON.stringify(mergeProgressMaps(local, remote)));
+    expect(merged.c.completedLessons).toEqual([
+      { lessonId: 1, completedAt: MID, device: 'phone' },
+      { lessonId: 2, completedAt: EARLY, spent: 90 },
+    ]);
+    expect(merged.c.quizResults).toEqual([
+      { ...quiz(1, true, LATE), attempts: 5 },
+      { ...quiz(2, false, LATE), hints: 1 },
+    ]);
+    expect(merged.c.certificate).toEqual({ ...cert('c', 'BACKUP'), template: 'gold' });
+    // The course record is built from both: the device's member where both have one.
+    expect(merged.c).toMatchObject({ note: 'device note', pinned: true });
+    expect(Object.keys(merged.c).slice(0, 5)).toEqual(['courseSlug', 'enrolledAt', 'completedLessons', 'quizResults', 'certificate']);
+  });
+
+  test('an unknown member named "__proto__" is never copied onto a record', () => {
+    const remote = JSON.parse(`{"c":{"courseSlug":"c","__proto__":{"polluted":true},"completedLessons":[{"lessonId":1,"__proto__":{"polluted":true}}]}}`);
+    const merged = mergeProgressMaps(map(course('c')), remote);
+    expect((merged.c as unknown as Record<string, unknown>).polluted).toBeUndefined();
+    expect((merged.c.completedLessons[0] as unknown as Record<string, unknown>).polluted).toBeUndefined();
+    expect(({} as Record<string, unknown>).polluted).toBeUndefined();
+  });
+});

@@ -60,7 +60,9 @@ describe('the body sentence', () => {
     [89, 'and achieving a passing score of 89% on the final assessment'],
     [90, 'and achieving a final score of 90% with distinction on the final assessment'],
     [100, 'and achieving a final score of 100% with distinction on the final assessment'],
-  ])('a score of %d reads "%s"', (score, phrase) => {
+    // A certificate restored from a backup that lacked its score.
+    [undefined, 'and achieving a passing score on the final assessment'],
+  ])('a score of %p reads "%s"', (score, phrase) => {
     const sentence = bodySentence(7, 'Climate Science', subjectOf('Climate Science'), score);
     expect(sentence).toBe(
       `for successfully completing all 7 modules of the Climate Science course, ${phrase}, demonstrating a comprehensive understanding of climate science.`,

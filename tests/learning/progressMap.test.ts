@@ -3,6 +3,7 @@ import type { Course } from '@/content/courses/types';
 import {
   PROGRESS_KEY,
   buildCertificateNumber,
+  certificateScore,
   completedLessonCount,
   emptyProgressMap,
   enroll,
@@ -385,3 +386,23 @@ describe('validation of stored and imported maps', () => {
     expect(Object.getPrototypeOf(withProto)).toBeNull();
   });
 });
+
+describe('the score a certificate shows', () => {
+  const certificate = { courseSlug: 'c', certificateNumber: 'N', issuedAt: '2026-01-01T00:00:00.000Z', verified: true };
+  const final = (percentage: number | undefined, passed = true) => ({
+    moduleNumber: 0,
+    ...(percentage === undefined ? {} : { percentage }),
+    passed,
+    takenAt: '2026-01-01T00:00:00.000Z',
+  });
+  test.each<[string, object | null, object[], number | undefined]>([
+    ['its own figure', { ...certificate, finalScorePercentage: 88 }, [final(95)], 88],
+    ['else the passed final test\'s percentage', certificate, [final(70, false), final(93)], 93],
+    ['else none', certificate, [final(undefined)], undefined],
+    ['no certificate, no record', null, [], undefined],
+  ])('%s', (_name, cert, quizResults, expected) => {
+    const record = cert ? toProgressMap({ c: { courseSlug: 'c', certificate: cert, quizResults } }).c : null;
+    expect(certificateScore(record)).toBe(expected);
+  });
+});
+
