@@ -1,129 +1,386 @@
-import { buildCourse } from './build';
-import { interimExercise, interimModuleDescription, interimReading, interimVideo } from './interim';
-import type { Course } from './types';
+import { buildCourse } from "./build";
+import type { Course } from "./types";
 
-const VIDEO = 'https://www.youtube.com/@UnitedNations';
+const VIDEO = "https://www.youtube.com/@UnitedNations";
+
+// What every module promises; the two objectives after it are the module's own.
+const BY_THE_END = "By the end of this module you will be able to: ";
+
+const OUTCOMES = [
+  "Describe how the eight Millennium Development Goals of 2000 to 2015 led to the 2030 Agenda.",
+  "Explain why the 2030 Agenda is universal and what leaving no one behind asks of every country.",
+  "Identify synergies and trade-offs between the goals and score them on a scale from −3 to +3.",
+  "List the 17 goals and relate each of them to the choices and services of your own daily life.",
+  "Differentiate the international poverty line, national poverty lines and the multidimensional index.",
+  "Explain the four dimensions of food security and how child growth is used to measure undernutrition.",
+  "Summarise the main health targets of Goal 3 and how poor nutrition and poverty raise health risks.",
+  "Assess how poverty, hunger and ill health reinforce one another in a community you know.",
+];
+
+// Hands-on activities of modules 1 to 3 are marked with the same rubric.
+const RUBRIC = [
+  "Criterion — What earns full marks — Points",
+  "Understanding — the goals and targets you name are correct and matched to the issues they really cover — 5",
+  "Evidence — each claim rests on an observation, a figure or a named source rather than on opinion alone — 5",
+  "Analysis — at least one synergy and one trade-off are traced, with who gains and who loses from each — 5",
+  "Clarity and action — the work is clear, concise and ends in a realistic next step — 5; total 20 points; pass mark 14 of 20 (70 %); every submission receives written feedback from a study partner naming one strength and one point to improve.",
+].join("\n");
 
 export const sdgsCourse: Course = buildCourse({
   id: 6,
-  title: 'Transforming Our World: The Sustainable Development Goals',
-  slug: 'sustainable-development-goals',
+  title: "Transforming Our World: The Sustainable Development Goals",
+  slug: "sustainable-development-goals",
   description:
-    'A beginner guide to the 17 Sustainable Development Goals, from the origins of the 2030 Agenda to action in your own community.',
+    "A complete guide to the 17 Sustainable Development Goals, from their origins in the 2030 Agenda to action in your own community.",
   longDescription:
-    'Transforming Our World: The Sustainable Development Goals follows the 2030 Agenda from its origins to local action. Its seven modules cover the framework of the goals; goals 1 to 3; goals 4, 5 and 10; goals 6 to 9; goals 11 to 13; goals 14 to 16; and goal 17 with the integration of all the goals. Each module ends with a hands-on activity, and a final assessment unlocks the course certificate.',
-  category: 'Sustainable Development',
-  instructorName: 'Prof. Nomvula Asante',
+    "Transforming Our World: The Sustainable Development Goals takes you from the origins of the 2030 Agenda to action in your own community. Framed by the five Ps of people, planet, prosperity, peace and partnership, its seven modules cover the framework of the goals and how they interlink; poverty, hunger and health; education, gender equality and reduced inequalities; water, energy, decent work and infrastructure; cities, consumption and climate action; oceans, land, peace and justice; and partnerships, localization and action planning. Each module combines reading lessons, a video lecture, case studies and a hands-on activity and ends with a 10-question quiz, and a final assessment unlocks your certificate.",
+  category: "Sustainable Development",
+  instructorName: "Prof. Nomvula Asante",
   instructorBio:
-    'A professor of development studies with long experience of advising governments and partners on the 2030 Agenda.',
-  instructorCredentials: ['PhD in Development Studies', 'UN 2030 Agenda Consultant', 'Yova Senior Faculty'],
-  duration: '8 weeks',
-  level: 'Beginner',
-  rating: '4.9',
+    "Professor of development studies who has advised ministries and county governments on the 2030 Agenda since 2015.",
+  instructorCredentials: ["PhD, Development Studies, Univ. of Ghana", "UN 2030 Agenda Consultant", "Yova Senior Faculty"],
+  duration: "8 weeks",
+  level: "Beginner",
+  rating: "4.9",
   reviewCount: 142,
   studentCount: 1870,
-  thumbnailGradient: ['#059669', '#064E3B'],
-  icon: 'globe',
-  outcomes: [
-    'Describe how the Sustainable Development Goals grew out of the Millennium Development Goals of 2000 to 2015.',
-    'Explain what the universality of the 2030 Agenda means for every country, rich or poor.',
-    'Identify how the 17 goals interlink and where progress on one goal supports or limits another.',
-    'List the 17 goals and relate each of them to your own daily life and community.',
-    'Differentiate between the main ways of measuring poverty and what each of them shows.',
-    'Explain the links between food security, nutrition and good health in a community.',
-    'Summarise how poverty, hunger and health interact within a single community.',
-    'Assess a local situation against goals 1 to 3 using a simple scoring rubric.',
-  ],
+  thumbnailGradient: ["#059669", "#064E3B"],
+  icon: "globe",
+  outcomes: OUTCOMES,
   modules: [
     {
-      title: 'Foundations of the Goals: From the Millennium Goals to the 2030 Agenda',
-      description: interimModuleDescription(
-        'the framework of the goals: the path from the Millennium Development Goals (2000 to 2015) to the 2030 Agenda, the universality of the agenda and how the 17 goals interlink, with an activity that maps your own life against the 17 goals',
-      ),
+      title: "Foundations of the Goals: From the Millennium Goals to the 2030 Agenda and How the 17 Goals Interlink",
+      description: `${BY_THE_END}${OUTCOMES[0]} ${OUTCOMES[1]}`,
       lessons: [
-        interimVideo('From the Millennium Development Goals to the 2030 Agenda', VIDEO, 3),
-        interimReading('Universality: Why the Goals Apply to Every Country', 3),
-        interimReading('How the 17 Goals Interlink', 3),
-        interimExercise(),
+        {
+          title: "From the Millennium Development Goals to the 2030 Agenda: Eight Goals, Their Results and the Road to 17",
+          type: "video",
+          videoUrl: VIDEO,
+          minutes: 3,
+          content:
+            "In September 2000 world leaders at the United Nations adopted the Millennium Declaration, and from it came eight Millennium Development Goals (MDGs) with a deadline of 2015: end extreme poverty and hunger, achieve universal primary education, promote gender equality, reduce child mortality, improve maternal health, combat HIV/AIDS, malaria and other diseases, ensure environmental sustainability and build a global partnership for development. The MDGs were few, simple and measurable, and they steered aid and budgets towards basic needs. Between 1990 and 2015 the share of people in developing regions living in extreme poverty fell by more than half, the global under-five death rate was more than halved and primary enrolment in sub-Saharan Africa rose sharply. Yet much of the fall in poverty came from East Asia, many African countries missed most targets, and averages hid those left out — rural girls, people with disabilities, families in conflict zones. Critics added that a small group of experts had drafted them and that jobs, inequality, peace and governance were largely missing. The process that replaced them was very different. At the Rio+20 conference in 2012 governments agreed to prepare universal goals; an Open Working Group of member states drafted them while consultations reached millions of people. On 25 September 2015 the UN General Assembly adopted “Transforming our world: the 2030 Agenda for Sustainable Development”, with 169 targets under 17 goals: no poverty; zero hunger; good health and well-being; quality education; gender equality; clean water and sanitation; affordable and clean energy; decent work and economic growth; industry, innovation and infrastructure; reduced inequalities; sustainable cities and communities; responsible consumption and production; climate action; life below water; life on land; peace, justice and strong institutions; and partnerships for the goals. The shift in ambition shows in one pair: MDG 2 asked that children complete primary school, while Goal 4 asks for quality education, so a country where every child enrols but many cannot read still falls short.",
+        },
+        {
+          title: "Universality and the Five Ps: Why the 2030 Agenda Applies to Every Country and How Progress Is Reviewed",
+          minutes: 3,
+          content:
+            "The 2030 Agenda rests on a few principles that change how the goals are used. The first is universality: the goals apply to every country, not only to poorer ones. Germany has to shrink its material footprint and its inequalities just as Ghana has to widen access to electricity, so every government reports on the same 17 goals while setting its own national targets and priorities within them. The second is the pledge to leave no one behind and to reach the furthest behind first: progress counts only if it reaches the poorest and the most excluded, which is why the Agenda asks for data broken down by income, sex, age, disability, location and other characteristics. The third is that the goals are integrated and indivisible, so a country cannot pick the easy goals and ignore the rest. The preamble groups the Agenda around five Ps: people (ending poverty and hunger, health, education, equality), planet (protecting natural resources and the climate), prosperity (fulfilling lives in harmony with nature), peace (just and inclusive societies) and partnership (working together to carry out the Agenda). The goals are a political commitment, not a treaty, so no court enforces them. Follow-up is voluntary but public. Each July the High-level Political Forum meets at UN headquarters in New York, and countries present Voluntary National Reviews of their progress; Kenya, Ghana and Nigeria have each presented more than one. National statistics offices, such as the Kenya National Bureau of Statistics or Statistics South Africa, produce much of the data, and civil society groups often publish their own shadow reports. African countries also follow the African Union’s Agenda 2063, “The Africa We Want”, adopted in 2015, and many national plans map their priorities against both agendas. Take target 6.1, safe and affordable drinking water for all. In Malawi the task may be reaching rural villages that still draw from unprotected wells; in a rich country it may be replacing old lead pipes in poorer districts. The target is the same, the national path differs, and that is what universality means in practice.",
+        },
+        {
+          title: "How the 17 Goals Interlink: Synergies, Trade-Offs and the Wedding-Cake Model of Biosphere, Society and Economy",
+          minutes: 3,
+          content:
+            "The 17 goals form one system, so action on one goal spreads to others. Some links are synergies: keeping girls in secondary school (Goal 4) tends to delay marriage and first births, improves child health (Goal 3), raises women’s earnings (Goals 5 and 8) and helps families out of poverty (Goal 1). Other links are trade-offs: clearing forest to grow more food serves Goal 2 but harms Goal 15, and a new coal plant may widen electricity access under Goal 7 while working against Goal 13. Two tools help to see the system. The “wedding cake” model of the Stockholm Resilience Centre stacks the goals in three layers: the biosphere at the base (Goals 6, 13, 14 and 15), society in the middle (Goals 1, 2, 3, 4, 5, 7, 11 and 16) and the economy on top (Goals 8, 9, 10 and 12), with Goal 17 as the topping that holds it together. Its message is that economies and societies rest on healthy ecosystems, not the other way round. The second tool is a seven-point scale for scoring how progress on one target affects another: +3 indivisible, +2 reinforcing, +1 enabling, 0 consistent (no significant link), −1 constraining, −2 counteracting and −3 cancelling, where progress on one makes the other impossible. Try it on a worked example. A county plans an irrigation scheme fed by a new dam. For food production under target 2.4 the score may be +2, for farm jobs under Goal 8 +1 and for small hydropower under Goal 7 +1. But if the dam cuts the flow reaching herders and a wetland downstream, the score for water for other users (Goal 6) may be −2, for the wetland (Goal 15) −2 and for peaceful relations between farmers and herders (Goal 16) −1. The scores do not say “build” or “do not build”; they show where to act: agree a minimum downstream flow, involve the herders in the design and compensate those who lose land. The habit to keep from this lesson is to ask of any plan which goals it serves, which it strains, and who carries the cost.",
+        },
+        {
+          title: "Hands-On Activity",
+          type: "exercise",
+          content: [
+            "In this activity you map your own daily life against the 17 goals to see how global targets touch ordinary choices. 1. List ten things you did in the past two days, such as cooking, travelling, buying food, charging a phone or visiting a clinic. 2. Next to each, write the goal it touches most, using the list of goals in lesson 1.1, and a second goal where it clearly affects one. 3. Mark each link with a plus where your choice helps the goal and a minus where it works against it, as in the scoring of lesson 1.3. 4. Choose the two goals where a change by you would matter most and write one realistic change for each. Deliverable: a one-page table of your ten activities with their goals and signs, and a reflection of about 150 words. Discussion: share your two chosen goals in the Module 1 forum or with your study group and comment on one other map.",
+            RUBRIC,
+          ].join("\n"),
+        },
       ],
     },
     {
-      title: 'People First: Measuring Poverty, Hunger and Good Health (Goals 1–3)',
-      description: interimModuleDescription(
-        'goals 1 to 3: measuring poverty, food security and nutrition, and a case-study brief on how poverty, hunger and health interact in one community, with the rubric for the module activity',
-      ),
+      title: "People First: Measuring Poverty, Food Security, Nutrition and Good Health (Goals 1–3)",
+      description: `${BY_THE_END}${OUTCOMES[4]} ${OUTCOMES[5]}`,
       lessons: [
-        interimVideo('Measuring Poverty (Goal 1)', VIDEO, 3),
-        interimReading('Food Security, Nutrition and Health (Goals 2 and 3)', 3),
-        interimReading('Case-Study Brief: Poverty, Hunger and Health in One Community', 2),
-        interimExercise(),
+        {
+          title: "Measuring Poverty for Goal 1: The International Poverty Line, National Lines and the Multidimensional Index",
+          type: "video",
+          videoUrl: VIDEO,
+          minutes: 3,
+          content:
+            "Goal 1 asks the world to end poverty in all its forms everywhere, and the first question is how to measure it. Target 1.1 uses the World Bank’s international poverty line. In June 2025 the Bank raised this line from $2.15 to $3.00 per person per day when it moved to 2021 purchasing-power parity (PPP) prices; PPP converts currencies so that $3.00 buys roughly the same basket of goods in Lusaka as in Lima. Most of the world’s people in extreme poverty now live in sub-Saharan Africa. Target 1.2 turns to national poverty lines, which each country sets, usually from the cost of a basic food basket plus essential non-food items, and measures through household budget surveys; it also asks countries to halve poverty “in all its dimensions”. That phrase points to the global Multidimensional Poverty Index (MPI) of UNDP and the Oxford Poverty and Human Development Initiative. It counts deprivations in ten indicators across three equally weighted dimensions: health (nutrition, child mortality), education (years of schooling, school attendance) and living standards (cooking fuel, sanitation, drinking water, electricity, housing, assets). Each health and education indicator weighs one sixth and each living-standard indicator one eighteenth, and a person is multidimensionally poor when the weighted deprivations add up to at least one third. Work through an example. Amina’s household earns enough from her husband’s motorcycle taxi to stay above the national line, but one child of school age is not attending school (1/6), the family cooks on firewood (1/18), has no electricity (1/18) and uses an unimproved latrine (1/18). The total is 1/6 + 3/18 = 1/3, so the household is multidimensionally poor although it is not income-poor. Different measures find different poor people, which is why Goal 1 also calls for social protection under target 1.3, such as Ghana’s Livelihood Empowerment Against Poverty grants, Kenya’s Inua Jamii cash transfers or Ethiopia’s Productive Safety Net Programme, and for resilience to shocks under target 1.5.",
+        },
+        {
+          title: "Food Security, Nutrition and Health for Goals 2 and 3: Four Dimensions, Child Growth and the Health Targets",
+          minutes: 3,
+          content:
+            "Goal 2 aims to end hunger, achieve food security and improved nutrition and promote sustainable agriculture. In the definition of the 1996 World Food Summit, food security exists when all people at all times have physical and economic access to sufficient, safe and nutritious food for an active and healthy life. It has four dimensions: availability (enough food is produced or imported), access (households can afford or obtain it), utilisation (the body can use it, which depends on clean water, health and a varied diet) and stability (the other three hold through droughts, price spikes and lean seasons). Target 2.1 is tracked by the prevalence of undernourishment and by the Food Insecurity Experience Scale, eight survey questions asking whether in the past year people worried about food running out, ate fewer kinds of food, skipped meals or went a whole day without eating. Target 2.2 turns to nutrition. Against the WHO Child Growth Standards, a child is stunted when height-for-age is more than two standard deviations below the median, a sign of long-term undernutrition, and wasted when weight-for-height is that far below, a sign of recent acute undernutrition. Many African countries now face a triple burden of undernutrition, micronutrient deficiencies such as anaemia, and rising overweight. Goal 3 sets health targets that depend on nutrition: a global maternal mortality ratio below 70 per 100,000 live births (target 3.1), under-five mortality of at most 25 and newborn mortality of at most 12 per 1,000 live births in every country (target 3.2), the end of the AIDS, tuberculosis and malaria epidemics (target 3.3) and universal health coverage with protection from ruinous costs (target 3.8). The links run both ways: a stunted child falls ill more often and learns less, and a family that sells its goats to pay a hospital bill has less to eat next season. Ethiopia’s Health Extension Programme, which since the early 2000s has placed health workers in villages, shows prevention close to home serving both goals. This lesson follows WHO definitions and explains measures; for a child’s feeding or care, follow the advice of a qualified health worker.",
+        },
+        {
+          title: "Case-Study Brief: Poverty, Hunger and Health in One Community and How to Trace the Links Between Them",
+          minutes: 2,
+          content:
+            "This brief guides a short case study of one community you know, tracing how poverty, hunger and ill health feed one another. 1. Choose a village, estate or neighbourhood and describe it in five lines: livelihoods, services and seasons. 2. Using the poverty index of lesson 2.1, list the deprivations that most households face. 3. Using the four dimensions of food security from lesson 2.2, note which dimension fails first in a bad season. 4. Draw the chain from one shock, such as a failed harvest or a hospital bill, to its effects on income, meals and health. 5. Propose one action that breaks the chain and name who could deliver it. Deliverable: a two-page case study with your chain diagram, marked against the rubric in the next lesson. Discussion: post your chain in the Module 2 forum or your study group and compare it with one from a different setting.",
+        },
+        {
+          title: "Hands-On Activity",
+          type: "exercise",
+          content: RUBRIC,
+        },
       ],
     },
     {
-      title: 'Fairness in Practice: Education, Gender Equality and Reduced Inequalities (Goals 4, 5 and 10)',
-      description: interimModuleDescription(
-        'goals 4, 5 and 10: quality education, gender equality, reduced inequalities and intersectionality, with an equity audit as the module activity',
-      ),
+      title: "Fairness in Practice: Education, Gender Equality, Reduced Inequalities and Intersectionality (Goals 4, 5 and 10)",
+      description: `${BY_THE_END}Explain why Goal 4 now measures learning rather than enrolment and what helps children learn. Use gender, inequality and intersectional analysis to find who a service leaves behind.`,
       lessons: [
-        interimVideo('Quality Education (Goal 4)', VIDEO, 3),
-        interimReading('Gender Equality (Goal 5)', 3),
-        interimReading('Reduced Inequalities (Goal 10)', 3),
-        interimReading('Intersectionality: How Inequalities Overlap', 3),
-        interimExercise(),
+        {
+          title: "Quality Education for Goal 4: From Getting Children Into School to Making Sure That Every Child Learns",
+          type: "video",
+          videoUrl: VIDEO,
+          minutes: 3,
+          content:
+            "Goal 4 calls for inclusive and equitable quality education and lifelong learning for all. Its targets cover the whole path of learning: early childhood care and pre-primary education (target 4.2), free and equitable primary and secondary schooling that leads to relevant and effective learning (target 4.1), affordable technical, vocational and university education (target 4.3), skills for decent work (target 4.4), the removal of gaps linked to sex, disability, wealth and location (target 4.5) and more qualified teachers (target 4.c). Since 2000 many African countries have abolished primary school fees and enrolment rose fast, but sub-Saharan Africa still has the highest out-of-school rates in the world, and a second problem has come into view: many children who attend school learn little. The World Bank calls this learning poverty, the share of ten-year-olds who cannot read and understand a simple text, and in sub-Saharan Africa it affects most children. That is why indicator 4.1.1 measures the share of children reaching minimum proficiency in reading and mathematics rather than counting enrolments. Evidence from several countries supports teaching children at their actual level rather than at the level of the textbook. Zambia’s Catch Up programme adapted the Teaching at the Right Level method: pupils in grades 3 to 5 take a short oral test, are grouped by what they can do rather than by grade, and practise reading and number skills with simple activities for part of the day. Teaching in a language children understand, especially in the early grades, also helps. Equity policies matter too: in 2021 Sierra Leone adopted a policy of radical inclusion that ended the ban on pregnant girls and young mothers attending school. Consider a worked example. A head teacher tests 120 grade 4 pupils and finds that 48 read a short paragraph with understanding, 42 read words but not sentences and 30 do not yet recognise letters. So 40 per cent reach the benchmark. Grouping the other 72 pupils by level for daily practice gives each group work it can succeed at, and a retest after one term shows whether the approach works.",
+        },
+        {
+          title: "Gender Equality for Goal 5: Discrimination, Violence, Unpaid Care Work, Leadership and Control of Land",
+          minutes: 3,
+          content:
+            "Goal 5 aims to achieve gender equality and empower all women and girls. Its targets tackle discrimination (target 5.1), violence against women and girls (target 5.2), child marriage and female genital mutilation (target 5.3), unpaid care and domestic work (target 5.4), women’s participation and leadership (target 5.5), sexual and reproductive health and rights (target 5.6) and equal rights to economic resources, including land (target 5.a). African states have a strong legal anchor in the Maputo Protocol on the rights of women in Africa, adopted by the African Union in 2003, which commits states to end harmful practices and guarantee equal rights in marriage, property and public life. Progress shows in politics. Rwanda has had a majority of women in the lower house of parliament since 2008, helped by a constitutional quota, and Kenya’s 2010 constitution says that no more than two thirds of the members of elective or appointive bodies shall be of the same gender, a rule that has proved hard to apply to parliament. Land is harder still: in many places customary and inheritance rules leave women farming land they do not control, which limits their credit and their say over investment. Unpaid care is the least visible target. It is measured through time-use surveys, which record how each household member spends the day. A worked example shows why it matters. A woman who spends two hours a day fetching water spends 14 hours a week, more than a third of a full-time job. If a protected water point nearby cuts the task to half an hour a day, she regains ten and a half hours a week for paid work, rest or training: Goal 6 advancing Goal 5. Planners distinguish two kinds of needs. Practical gender needs concern daily conditions, such as water, fuel or a safe path to school; strategic gender needs concern the balance of power, such as land rights, legal protection or a voice in decisions. Good projects meet practical needs in ways that also move strategic ones, for example by giving women real authority in the committee that runs the new water point.",
+        },
+        {
+          title: "Reduced Inequalities for Goal 10: The Bottom 40 Per Cent, Measures of Inequality, Migration and Remittances",
+          minutes: 3,
+          content:
+            "Goal 10 aims to reduce inequality within and among countries. Inside a country, target 10.1 sets a precise test: the incomes of the poorest 40 per cent should grow faster than the national average, so that growth narrows gaps instead of widening them. Two measures are common. The Gini coefficient runs from 0, when everyone has the same income, to 1, when one person has it all; southern African countries, South Africa above all, have some of the highest values measured anywhere. The Palma ratio divides the income share of the richest 10 per cent by that of the poorest 40 per cent. If the top tenth receives 45 per cent of income and the bottom four tenths 15 per cent, the Palma ratio is 45 ÷ 15 = 3; with shares of 30 and 20 per cent it is 1.5. The Palma is easy to explain and keeps attention on the extremes, where most change in inequality happens. Other targets turn to inclusion: empowering all people whatever their age, sex, disability, race, ethnicity, origin, religion or economic status (target 10.2), removing discriminatory laws and practices (target 10.3) and using fiscal, wage and social protection policies for greater equality (target 10.4). Between countries, Goal 10 asks for a stronger voice for developing countries in global economic and financial institutions (target 10.6); the African Union’s admission as a permanent member of the G20 in 2023 was one step. It also asks for orderly, safe and responsible migration (target 10.7) and for remittance costs below 3 per cent, with no corridor above 5 per cent (target 10.c). Money sent home by relatives abroad is a lifeline for millions of African families, yet sending it to sub-Saharan Africa costs more on average than sending it to any other region. Suppose Kofi in London sends £200 a month to his mother in Kumasi and pays £16 in fees and exchange margins: that is 8 per cent, or £192 a year that never reaches her. Mobile money transfers and more competition between providers are among the quickest ways to bring such costs down.",
+        },
+        {
+          title: "Intersectionality: How Gender, Disability, Place, Age and Income Overlap to Shape Who Is Left Behind",
+          minutes: 3,
+          content:
+            "Intersectionality is a way of seeing how forms of disadvantage combine. The term was introduced in 1989 by the American legal scholar Kimberlé Crenshaw, who showed that Black women faced discrimination that neither a gender lens nor a race lens alone could explain. For the 2030 Agenda the idea is practical: disadvantages of gender, disability, age, place, income, ethnicity or migration status do not simply add up; they interact and often multiply, so a national average can look fine while one group falls far behind. Imagine a country where girls and boys now enrol in secondary school at equal rates. Broken down by place, the rate is far lower in arid rural counties; broken down again by wealth, the poorest rural girls are the least likely to enrol; and among them, girls with a disability are rarest of all, held back by distance, cost, inaccessible buildings, early marriage and the belief that their schooling is not worth the expense. No single policy aimed at “girls”, “rural areas” or “disability” reaches them. This is why target 17.18 calls for data disaggregated by income, gender, age, race, ethnicity, migratory status, disability and location, and why many surveys now use the Washington Group Short Set: six questions on difficulty seeing, hearing, walking, remembering or concentrating, self-care and communicating, which identify people with disabilities in a comparable way. An intersectional analysis asks four questions of any programme. Whom is it for, and what does it assume about them? Which groups sit where two or more disadvantages meet? What barrier does each of these groups face — cost, distance, documents, safety, attitudes? And who from those groups was asked? A county bursary scheme, for instance, may reach poor girls in town but miss girls with disabilities in remote wards because applications must be made in person at the county office. Taking applications at ward offices and schools, and involving organisations of persons with disabilities in selection, removes the barrier where the disadvantages meet. The aim is not to rank people by disadvantage but to fit the design of a service to those most likely to be missed.",
+        },
+        {
+          title: "Hands-On Activity",
+          type: "exercise",
+          content: [
+            "In this activity you carry out a small equity audit of a service you use, such as a school, a clinic, a bank branch or a bus route. 1. Describe the service and whom it is meant to reach. 2. Check access for four groups — women and girls, people with disabilities, the poorest households and one group that matters in your area — through observation or three short interviews. 3. Note where two disadvantages overlap and what barrier results, using the four questions of lesson 3.4. 4. Recommend two changes, one quick and one structural, and name the goal target that each serves. Deliverable: a two-page audit with a table of groups, barriers and recommendations. Discussion: share your most surprising finding in the Module 3 forum or with your study group.",
+            RUBRIC,
+          ].join("\n"),
+        },
       ],
     },
     {
-      title: 'Shared Prosperity: Water, Energy, Decent Work and Infrastructure (Goals 6–9)',
-      description: interimModuleDescription(
-        'goals 6 to 9: clean water and sanitation, clean energy, decent work, and industry and infrastructure, with a one-page micro-project proposal as the module activity',
-      ),
+      title: "Shared Prosperity: Water and Sanitation, Clean Energy, Decent Work and Infrastructure (Goals 6–9)",
+      description: `${BY_THE_END}Place a household on the water and sanitation ladders and size a simple solar home system. Relate decent work and infrastructure to the jobs, firms and markets of your area.`,
       lessons: [
-        interimVideo('Clean Water and Sanitation (Goal 6)', VIDEO, 4),
-        interimReading('Affordable and Clean Energy (Goal 7)', 3),
-        interimReading('Decent Work and Economic Growth (Goal 8)', 3),
-        interimReading('Industry, Innovation and Infrastructure (Goal 9)', 4),
-        interimExercise(),
+        {
+          title: "Clean Water and Sanitation for Goal 6: Service Ladders, Safely Managed Services and Managing Scarce Water",
+          type: "video",
+          videoUrl: VIDEO,
+          minutes: 4,
+          content: [
+            "Goal 6 aims to ensure the availability and sustainable management of water and sanitation for all. The WHO/UNICEF Joint Monitoring Programme tracks progress with service ladders. For drinking water the top rung is a safely managed service: an improved source, such as a piped supply, a borehole or a protected spring, that is on the premises, available when needed and free from contamination. Below it come a basic service (an improved source with a round trip of 30 minutes or less, queuing included), a limited service (an improved source further away), unimproved sources such as unprotected wells, and surface water from rivers, ponds or dams. Sanitation has its own ladder, from safely managed facilities that are not shared and whose waste is safely treated or disposed of, down through basic and limited (shared) facilities to unimproved latrines and open defecation, and hygiene is measured by whether a household has a handwashing facility with soap and water. Placing a household is straightforward. A family that draws water from a protected borehole 20 minutes away, round trip and queue included, has a basic service; if the dry-season queue stretches the trip to 45 minutes, the same family drops to a limited service; a yard tap whose water tests free of E. coli lifts it to safely managed. Community-led total sanitation, which helps villages see the costs of open defecation and build their own latrines, has moved many communities up the sanitation ladder.",
+            "The other targets of Goal 6 look beyond the household to whole water systems: better water quality and treated wastewater (target 6.3), efficient water use and less scarcity (target 6.4), integrated water resources management, across borders where rivers are shared (target 6.5), and healthy wetlands, rivers and aquifers (target 6.6). Many African rivers cross borders, and bodies such as the Nile Basin Initiative, launched in 1999, bring the states of a basin together to plan. Cities show that demand matters as much as supply. After three dry years, Cape Town faced “Day Zero” in 2018, the date when most taps would be shut off. The city lowered water pressure, fined heavy users and in February 2018 limited residents to 50 litres per person per day; households changed their habits, use roughly halved and Day Zero never came. Many utilities also lose a large share of the water they produce to leaks, illegal connections and faulty meters, so fixing pipes can serve more people without a new dam. Water is a gender issue too: where water is not on the premises, women and girls do most of the collecting, which ties Goal 6 to the unpaid care work of lesson 3.2.",
+          ].join("\n"),
+        },
+        {
+          title: "Affordable and Clean Energy for Goal 7: Electricity Access, Clean Cooking, Renewables and Sizing a Solar System",
+          minutes: 3,
+          content: [
+            "Goal 7 seeks affordable, reliable, sustainable and modern energy for all. Target 7.1 covers two services, electricity and clean cooking. More than 80 per cent of the world’s people without electricity live in sub-Saharan Africa, and most households there still cook with wood, charcoal or kerosene, whose smoke WHO counts among the main environmental risks to health, above all for women and young children. Clean options include liquefied petroleum gas, biogas, ethanol and electric cooking; where power is reliable, an electric pressure cooker can cost less to run than charcoal. Target 7.2 asks for a larger share of renewable energy and target 7.3 for doubling the rate of improvement in energy efficiency. Much recent progress comes from off-grid solar: lanterns, home systems sold on pay-as-you-go terms through mobile money, and village mini-grids. Grids are changing too: Kenya generates most of its electricity from geothermal, hydro, wind and solar power, and in 2024 the World Bank and the African Development Bank launched Mission 300 to connect 300 million Africans to electricity by 2030.",
+            "A worked example shows how an off-grid system is sized. A household wants four 5-watt LED lamps for 5 hours each evening (4 × 5 × 5 = 100 watt-hours), two phone charges of about 10 Wh each (20 Wh) and a 5-watt radio for 4 hours (20 Wh): 140 Wh a day. With about 5 hours of full sun and roughly 30 per cent lost in wiring, charging and storage, the panel needs about 140 ÷ (5 × 0.7) = 40 watts. To last one night without harming a lead-acid battery, which should be discharged only about halfway, it needs about 280 Wh of storage. Such a system costs far less than a grid line to a remote farm, but it cannot run a maize mill or a welding shop; productive uses need mini-grids or the grid. Before buying, check that the kit carries a recognised quality label such as VeraSol, so that the panel and battery deliver what the box promises. Energy feeds many goals: light for evening study (Goal 4), cold storage for vaccines (Goal 3), power for small firms (Goal 8) and lower emissions (Goal 13).",
+          ].join("\n"),
+        },
+        {
+          title: "Decent Work and Economic Growth for Goal 8: Informal Jobs, Youth Employment, Productivity and Financial Access",
+          minutes: 3,
+          content: [
+            "Goal 8 aims for sustained, inclusive and sustainable economic growth, full and productive employment and decent work for all. Its first target is at least 7 per cent annual GDP growth in the least developed countries (target 8.1). Growth alone does not create good jobs, though: several African economies grew fast in the 2000s while most new work stayed informal and insecure. The International Labour Organization describes decent work through four pillars: employment creation, social protection, rights at work and social dialogue between workers, employers and government. ILO estimates put informal employment at about 85 per cent of all employment in Africa: traders, boda-boda riders, farm labourers and artisans without contracts, sick pay or pensions. The targets respond with support for small firms and their formalisation (target 8.3), full employment and equal pay for work of equal value (target 8.5), fewer young people not in employment, education or training (target 8.6), an end to child labour by 2025 and to forced labour (target 8.7), safe workplaces (target 8.8) and access to financial services (target 8.10).",
+            "Indicator 8.6.1, the NEET rate, is simple to calculate. Suppose a youth group surveys 200 people aged 15 to 24 in its ward and finds 70 in school or college, 20 in apprenticeships or training, 50 in paid work or self-employment and 60 doing none of these. The NEET rate is 60 ÷ 200 = 30 per cent; the 20 apprentices count as being in training even if they earn nothing. Looking inside the figure matters: if 40 of the 60 are young women caring for children at home, the response differs from one aimed at young men waiting for formal jobs. Financial services are an area where Africa has led. Since M-Pesa launched in Kenya in 2007, mobile money has spread across the continent, letting informal workers save, receive payments and build a record that lenders can use. Decent work also means safety and a voice: a welder with protective gear, a domestic worker with a written contract, a cooperative that bargains for fair prices.",
+          ].join("\n"),
+        },
+        {
+          title: "Industry, Innovation and Infrastructure for Goal 9: Roads, Digital Networks, Manufacturing and Small Firms",
+          minutes: 4,
+          content: [
+            "Goal 9 asks countries to build resilient infrastructure, promote inclusive and sustainable industrialisation and foster innovation. Infrastructure comes first: target 9.1 seeks quality, reliable, sustainable and resilient infrastructure with affordable and equitable access, and its indicator 9.1.1 measures the share of the rural population who live within 2 kilometres of an all-season road. Industry is the second pillar: target 9.2 aims to raise industry’s share of employment and GDP, doubling it in the least developed countries, and target 9.3 asks for affordable credit for small industrial firms and their integration into value chains and markets. Innovation completes the goal, with more research and more researchers (target 9.5) and universal, affordable internet access in the least developed countries (target 9.c). In Africa the gaps are large but shifting. Mobile broadband networks now cover most of the population, yet many people within coverage do not use mobile internet because of the cost of phones and data, a lack of digital skills or of relevant content: the usage gap is larger than the coverage gap. The African Continental Free Trade Area, whose trading began in January 2021 and whose secretariat sits in Accra, offers manufacturers one continental market instead of more than fifty small ones.",
+            "Innovation often means fitting technology to local constraints. In Rwanda, drones operated by Zipline have delivered blood and medical supplies to remote health centres since 2016, replacing slow road journeys over hilly terrain. A worked example shows how infrastructure and industry combine. A cassava growers’ cooperative sells fresh roots to traders at a low price because the roots spoil within two or three days of harvest. A small processing unit that turns the roots into high-quality cassava flour for bakeries would let members earn more from the same harvest and create jobs in processing. But the plan depends on infrastructure: reliable power for the grater and dryer, a feeder road that stays open in the rains and a mobile connection to take orders and payments. Each weak link is a Goal 9 target. Resilience is the last test. Roads, bridges and power lines built now must withstand the floods and heat of the coming decades, so climate risk belongs in design standards from the start, a point that returns with climate action in Module 5.",
+          ].join("\n"),
+        },
+        {
+          title: "Hands-On Activity",
+          type: "exercise",
+          content:
+            "In this activity you draft a one-page proposal for a micro-project that improves water, energy, work or infrastructure where you live. 1. State the problem in two sentences with one piece of evidence, such as a walking time, a price or a count. 2. Describe the project: what you will do, with whom, and its budget in three lines. 3. Name the goal target it serves and one side effect, good or bad, on another goal. 4. Give one indicator with its baseline and its target, as in the NEET example of lesson 4.3. Deliverable: one page that a ward officer or a small grants panel could read in five minutes. Discussion: post your proposal in the Module 4 forum or with your study group and give one classmate written feedback on whether the project is feasible.",
+        },
       ],
     },
     {
-      title: 'Living Within Limits: Cities, Consumption and Climate Action (Goals 11–13)',
-      description: interimModuleDescription(
-        'goals 11 to 13: sustainable cities, responsible consumption and production, climate action, and a case study on climate, poverty, migration and conflict, with a footprint audit and a 30-day plan as the module activity',
-      ),
+      title: "Living Within Limits: Sustainable Cities, Responsible Consumption and Climate Action (Goals 11–13)",
+      description: `${BY_THE_END}Relate urban growth, consumption and waste to Goals 11 and 12 and to your own footprint. Tell adaptation from mitigation and trace how climate stress links to poverty and conflict.`,
       lessons: [
-        interimVideo('Sustainable Cities and Communities (Goal 11)', VIDEO, 3),
-        interimReading('Responsible Consumption and Production (Goal 12)', 4),
-        interimReading('Climate Action (Goal 13)', 4),
-        interimReading('Case Study: Climate, Poverty, Migration and Conflict', 4),
-        interimExercise(),
+        {
+          title: "Sustainable Cities and Communities for Goal 11: Informal Settlements, Public Transport and Urban Planning",
+          type: "video",
+          videoUrl: VIDEO,
+          minutes: 3,
+          content: [
+            "Goal 11 aims to make cities and human settlements inclusive, safe, resilient and sustainable. More than half of humanity has lived in towns and cities since the late 2000s, and Africa is the world’s fastest-urbanising region: Lagos, Kinshasa, Dar es Salaam and Addis Ababa each grow by a large number of people every year. Much of this growth happens in informal settlements, where residents lack secure tenure, safe water, sanitation or durable housing; in sub-Saharan Africa about half of urban residents live in such conditions. The targets cover adequate and affordable housing and slum upgrading (target 11.1), safe and affordable public transport (target 11.2), participatory planning (target 11.3), fewer deaths and losses from disasters (target 11.5), cleaner air and better waste management (target 11.6) and safe green public spaces (target 11.7). Indicator 11.1.1 counts the share of urban residents living in slums, informal settlements or inadequate housing, and flooding is a growing risk, because many settlements stand on riverbanks and filled-in wetlands.",
+            "Transport shows what planning can do. Lagos opened sub-Saharan Africa’s first bus rapid transit line in 2008, Addis Ababa opened a light railway in 2015 and Dar es Salaam’s rapid buses began service in 2016, each giving commuters faster and more predictable journeys than minibuses stuck in traffic. Housing shows what participation can do. In Kenya, Muungano wa Wanavijiji, part of the network Slum Dwellers International, helps residents count their own households, map plots and record services, so that upgrading plans rest on real data and residents are not simply moved away. Consider a worked comparison. Moving 2,000 families to a new estate on the city edge may give them better houses, but it often takes them far from jobs, schools and markets. Upgrading in place with water points, drainage, lighting and secure tenure keeps those ties and lets families improve their own homes step by step, which is why many cities now prefer it where land and safety allow. Drainage, waste collection and flood warnings added to such upgrading serve targets 11.5 and 11.6 at the same time.",
+          ].join("\n"),
+        },
+        {
+          title: "Responsible Consumption and Production for Goal 12: Food Loss, Waste, Plastics and the Material Footprint",
+          minutes: 4,
+          content: [
+            "Goal 12 asks for sustainable patterns of consumption and production: doing more and better with less, so that well-being rises while resource use and pollution do not. Its targets include the efficient use of natural resources (target 12.2), halving food waste at the retail and consumer level and reducing losses along production and supply chains (target 12.3), the sound management of chemicals and wastes (target 12.4), much less waste through prevention, reduction, recycling and reuse (target 12.5), sustainability reporting by companies (target 12.6) and sustainable public procurement (target 12.7). A key measure is the material footprint (indicator 12.2.1): all the raw materials extracted anywhere in the world to meet a country’s consumption. Per person, the footprints of high-income countries are many times those of low-income countries, which makes Goal 12 above all a test of universality. In Africa most food is lost before it reaches the market rather than wasted on the plate: grain spoils in poor storage, tomatoes bruise in sacks on long journeys and milk sours without cooling. Simple technologies help; hermetic storage bags, which starve insects of oxygen, can keep stored grain free of weevils for months without pesticides.",
+            "For waste, the usual guide is the waste hierarchy: prevent waste first, then reuse, then recycle, then recover energy, and dispose of only what remains. Rwanda banned plastic carrier bags in 2008 and Kenya in 2017, among the strictest bans in the world. South Africa brought in extended producer responsibility regulations in 2021, making producers of packaging, electrical and electronic goods and lighting responsible for collecting and recycling their products at the end of their life. Much recycling in African cities is done by informal waste pickers, whose work saves municipalities money but is rarely recognised or protected. A worked example shows how an audit guides action. A school canteen weighs its food waste for a week and records 60 kilograms: 30 from plates, 20 from spoiled or overcooked stock and 10 from peelings. Plates are the biggest share, so smaller first portions with free second helpings come first; better stock rotation tackles the spoilage; and the peelings go to compost for the school garden. Weighing again a month later shows whether the changes worked.",
+          ].join("\n"),
+        },
+        {
+          title: "Climate Action for Goal 13: Adaptation, Mitigation, the Paris Agreement and Climate Finance for Africa",
+          minutes: 4,
+          content: [
+            "Goal 13 calls for urgent action to combat climate change and its impacts. It names the UN Framework Convention on Climate Change as the main forum for the global response, and under it the Paris Agreement of 2015 set the aim of holding warming well below 2 °C above pre-industrial levels while pursuing efforts to limit it to 1.5 °C; each country sets out its plans in a nationally determined contribution, renewed every five years. Africa produces less than 4 per cent of global greenhouse gas emissions yet is among the regions most exposed to climate impacts. Between 2020 and 2023 five rainy seasons in a row failed in parts of Ethiopia, Kenya and Somalia, killing livestock and leaving millions in need of food aid, and in 2019 Cyclone Idai devastated parts of Mozambique, Malawi and Zimbabwe. The goal’s targets are to strengthen resilience and adaptive capacity (target 13.1), build climate measures into national policies and planning (target 13.2), improve education and awareness (target 13.3), deliver the climate finance promised by developed countries (target 13.a) and build planning capacity in the least developed countries (target 13.b).",
+            "Climate action has two sides. Mitigation cuts emissions or removes carbon: renewable power, clean cooking, efficient transport, protecting and restoring forests. Adaptation reduces harm: drought-tolerant seed, water harvesting, early warning systems, stronger building codes and insurance. For most African communities adaptation is the more urgent, and the UN’s Early Warnings for All initiative aims to cover everyone on Earth with early warning systems by 2027. Finance decides how much happens. At COP29 in Baku in 2024 countries agreed a new goal of at least 300 billion dollars a year in climate finance for developing countries by 2035, and a fund for responding to loss and damage was set up at COP28 in 2023. Money also has to reach the local level: Kenya’s Financing Locally-Led Climate Action programme channels climate grants to counties, where ward committees help choose investments. Picture a ward choosing between a sand dam and a tree nursery. A sand dam stores water in the bed of a seasonal river through the dry season for people and livestock, adaptation with direct benefits for Goals 2 and 6; a nursery supplies seedlings for woodlots and fruit trees, storing carbon and, over time, earning income. Ranking both against the ward’s most pressing risks and their benefits for other goals helps the committee choose or phase them.",
+          ].join("\n"),
+        },
+        {
+          title: "Case Study: Climate, Poverty, Migration and Conflict in the Lake Chad Basin Since the Great Droughts",
+          minutes: 4,
+          content: [
+            "Lake Chad, shared by Chad, Cameroon, Niger and Nigeria, supports millions of people who fish, farm its receding shores and graze livestock. Its open water shrank dramatically between the 1960s and the 1980s because of severe droughts and growing irrigation withdrawals; since then the lake has varied in size rather than simply disappearing, but rainfall has become less predictable and the shoreline keeps moving. Communities have long coped by moving with the seasons, following fish, pasture and water. The area was also among the poorest in all four countries, far from the capitals and poorly served by schools, clinics and roads. From 2009 the Boko Haram insurgency, which began in north-east Nigeria, spread around the lake. The violence, and the military response to it, drove millions of people from their homes, with more than two million internally displaced in north-east Nigeria alone at the peak, cut off markets and fishing grounds and left many farmers unable to reach their fields.",
+            "What is the role of climate here? Most analysts describe climate change as a threat multiplier: it did not cause the conflict on its own, but scarce and unpredictable resources deepened poverty, sharpened competition and made young people with few prospects easier to recruit, while the conflict in turn blocked the mobility and trade that had helped people cope with drought. The case links several goals. Climate stress (Goal 13) deepens poverty and hunger (Goals 1 and 2); poverty and absent services feed grievance and insecurity (Goal 16); insecurity drives displacement, which the Agenda asks countries to manage safely (target 10.7); and displacement strains host communities and their land and water. Responses have had to work across these links. In 2018 the Lake Chad Basin Commission, backed by the African Union, adopted a regional strategy for the stabilisation, recovery and resilience of the affected areas, combining security with restored services, livelihoods and local governance, and humanitarian, development and peace actors increasingly plan together. Two lessons stand out. Beware single-cause stories: calling this a “climate war” hides failures of governance and points to the wrong remedies. And the interlinkage scoring of lesson 1.3 works for crises too: an irrigation project designed with all groups can lower poverty and conflict risk together, while one that favours a single group can worsen both.",
+          ].join("\n"),
+        },
+        {
+          title: "Hands-On Activity",
+          type: "exercise",
+          content:
+            "In this activity you audit your household’s footprint for one week and turn what you find into a 30-day plan. 1. Record energy, water, transport, food and waste for seven days: units or bags of charcoal used, buckets or litres of water, trips taken and bags of rubbish. 2. Mark the three largest items and link each to a target of Goal 7, 12 or 13. 3. Set one measurable reduction for each, such as fewer bags of charcoal, litres of water or kilometres driven. 4. Write a 30-day plan with a weekly check-in and one person who will hold you to it. Deliverable: your audit table, the three reductions and the plan on one page. Discussion: in the Module 5 forum or with your study group, share the change you expect to be hardest and explain why.",
+        },
       ],
     },
     {
-      title: 'Planet and Peace: Oceans, Land and Strong Institutions (Goals 14–16)',
-      description: interimModuleDescription(
-        'goals 14 to 16: life below water, life on land and biodiversity, peace, justice and strong institutions, and a case study on environmental governance and conflict, with a stakeholder map as the module activity',
-      ),
+      title: "Planet and Peace: Oceans, Land and Biodiversity, Peace, Justice and Strong Institutions (Goals 14–16)",
+      description: `${BY_THE_END}Explain how communities and states can restore fisheries, forests and degraded land. Analyse how weak institutions turn environmental harm into grievance and conflict.`,
       lessons: [
-        interimVideo('Life Below Water (Goal 14)', VIDEO, 3),
-        interimReading('Life on Land and Biodiversity (Goal 15)', 4),
-        interimReading('Peace, Justice and Strong Institutions (Goal 16)', 4),
-        interimReading('Case Study: Environmental Governance and Conflict', 4),
-        interimExercise(),
+        {
+          title: "Life Below Water for Goal 14: Overfishing, Illegal Fishing, Marine Pollution and Community Closures",
+          type: "video",
+          videoUrl: VIDEO,
+          minutes: 3,
+          content: [
+            "Goal 14 aims to conserve and sustainably use the oceans, seas and marine resources. Its targets address marine pollution, including plastics and nutrient run-off (target 14.1), healthy coastal ecosystems (target 14.2), ocean acidification (target 14.3), an end to overfishing and to illegal, unreported and unregulated (IUU) fishing (target 14.4), the protection of at least 10 per cent of coastal and marine areas (target 14.5), an end to fisheries subsidies that drive overcapacity (target 14.6) and access to resources and markets for small-scale fishers (target 14.b). Indicator 14.4.1 is the share of fish stocks within biologically sustainable levels, and FAO estimates that more than a third of assessed stocks are now fished beyond them. Most marine plastic comes from land, through rivers and open dumps, so better urban waste collection also protects the ocean. West African waters suffer heavily from IUU fishing by industrial vessels, which compete with the canoe fishers whose catch feeds coastal towns. In January 2026 the High Seas Treaty entered into force, allowing protected areas in waters beyond national jurisdiction.",
+            "Local action can turn a fishery around. In 2004 the village of Andavadoaka in south-west Madagascar, supported by the marine conservation group Blue Ventures, closed part of its octopus grounds for a few months. When the area reopened, catches were larger and the octopuses bigger, and neighbouring villages copied the idea; locally managed marine areas, in which communities set their own rules, now cover long stretches of Madagascar’s coast. Seychelles shows action at national scale: it issued the world’s first sovereign blue bond in 2018 to finance sustainable fisheries, and a debt-for-nature swap helped it protect about 30 per cent of its waters. Consider a worked example. A community plans a three-month closure of a reef flat. Fishers lose three months of catch from that site, so the plan works only if the reopening pays it back and the rules bind everyone, outsiders included, which needs a village committee, clear boundaries and recognition by the fisheries authority.",
+          ].join("\n"),
+        },
+        {
+          title: "Life on Land for Goal 15: Forests, Land Degradation, Biodiversity Loss and Community-Led Restoration",
+          minutes: 4,
+          content: [
+            "Goal 15 aims to protect, restore and promote the sustainable use of land ecosystems, manage forests sustainably, combat desertification, halt and reverse land degradation and halt biodiversity loss. Its targets include conserving and restoring forests, wetlands, mountains and drylands (target 15.1), halting deforestation and restoring degraded forests (target 15.2), a land degradation-neutral world (target 15.3), halting the loss of biodiversity and preventing the extinction of threatened species (target 15.5), ending poaching and trafficking of protected species (target 15.7) and building the value of ecosystems into planning and accounts (target 15.9). In Africa the main drivers of forest loss are the spread of farming and the demand for charcoal and firewood, and the Congo Basin holds the second-largest tropical rainforest on Earth. Global commitments have grown: the Kunming-Montreal Global Biodiversity Framework of 2022 aims to conserve 30 per cent of land and sea and to restore 30 per cent of degraded ecosystems by 2030. African initiatives include the Great Green Wall across the Sahel, launched by the African Union in 2007, and AFR100, which aims to bring 100 million hectares of land into restoration by 2030.",
+            "Some of the largest gains have come from communities. In southern Niger, farmers have since the 1980s practised farmer-managed natural regeneration: instead of clearing every shoot, they protect and prune the stumps and seedlings of native trees in their fields. Trees have returned across millions of hectares, improving soils, yields, fodder and firewood at little cost. In Namibia, a 1996 law allowed communities to form conservancies that manage wildlife on communal land and earn income from tourism, and wildlife recovered in many of them. A worked example shows how land degradation neutrality is tracked; indicator 15.3.1 is the share of land that is degraded. Over five years a district loses 600 hectares to gully erosion and overgrazing, while it restores 350 hectares through natural regeneration and 300 hectares through terracing. Restoration exceeds loss by 650 − 600 = 50 hectares, so the district meets neutrality. The accounting should still be like for like: restoring dryland pasture does not make up for draining a wetland, whose functions are different.",
+          ].join("\n"),
+        },
+        {
+          title: "Peace, Justice and Strong Institutions for Goal 16: Violence, Legal Identity, Corruption and Open Information",
+          minutes: 4,
+          content: [
+            "Goal 16 aims to promote peaceful and inclusive societies, provide access to justice for all and build effective, accountable and inclusive institutions, bringing governance into a global development agenda. Its targets include reducing all forms of violence (target 16.1), ending the abuse and trafficking of children (target 16.2), the rule of law and equal access to justice (target 16.3), reducing illicit financial flows (target 16.4), substantially reducing corruption and bribery (target 16.5), accountable and transparent institutions (target 16.6), responsive and participatory decision-making (target 16.7), legal identity for all, including birth registration (target 16.9) and public access to information (target 16.10). The stakes for Africa are large. A high-level panel of the African Union and the UN Economic Commission for Africa, chaired by Thabo Mbeki, estimated in 2015 that illicit financial flows drained at least 50 billion dollars a year from the continent, and a 2020 UNCTAD study put them at about 88.6 billion. Birth registration matters because a child without it may later struggle to enrol in school, obtain an identity card, inherit or vote. Access to information laws, such as Nigeria’s Freedom of Information Act of 2011, Kenya’s Access to Information Act of 2016 and Ghana’s Right to Information Act of 2019, give citizens a legal right to ask public bodies for records.",
+            "A worked example shows these rights in use. In a ward where a new access road is already falling apart, a youth group uses the access to information law to request the contract, the bill of quantities and the payment records. Comparing the documents with the road itself, they find a gravel layer thinner than specified and drainage culverts that were paid for but never built. They write a short social audit report, present it at a public meeting with the contractor and county officials, and ask the county to hold back the final payment until the defects are fixed. Evidence, public scrutiny and a clear request serve targets 16.5, 16.6 and 16.10 at once. Justice can also move closer to people: in Sierra Leone, Timap for Justice trains community paralegals who help people settle disputes, deal with officials and use the courts. Indicator 16.3.2, the share of prisoners held without a sentence, is a telling measure, for where many people wait years in pre-trial detention, justice is not equal.",
+          ].join("\n"),
+        },
+        {
+          title: "Case Study: Environmental Governance and Conflict in Ogoniland, in the Oil-Producing Niger Delta of Nigeria",
+          minutes: 4,
+          content: [
+            "Oil was found in the Niger Delta in 1956 and exported from 1958, and Ogoniland, in Rivers State, became one of the early producing areas. Decades of spills from pipelines and wells, and the flaring of gas, damaged the farmland, creeks and mangroves on which Ogoni communities lived. In the early 1990s the Movement for the Survival of the Ogoni People, led by the writer Ken Saro-Wiwa, demanded a share of oil revenue, environmental repair and political rights. Shell withdrew from Ogoniland in 1993 amid the protests, and in 1995 the military government executed Saro-Wiwa and eight other Ogoni leaders after a widely condemned trial. Production in Ogoniland largely stopped, but pipelines still crossed it and spills went on, later made worse by oil theft and illegal refining. In 2011 the UN Environment Programme published an environmental assessment of Ogoniland. It found polluted soils and groundwater at many sites, including drinking water in one community with benzene, a cause of cancer, about 900 times above the WHO guideline, and it judged that a full clean-up could take 25 to 30 years, recommending an initial fund of 1 billion dollars.",
+            "Nigeria set up the Hydrocarbon Pollution Remediation Project (HYPREP) in 2016 to carry out the recommendations. Progress has been slow and contested: clean-up sites and water schemes have advanced, but communities have questioned the pace and quality of the work. Courts abroad became another forum; in 2021 a Dutch appeals court ordered Shell’s Nigerian subsidiary to compensate farmers from the villages of Oruma and Goi for oil spills. What does the case teach? Damage to land and water (Goals 6, 14 and 15) harmed health and livelihoods (Goals 3 and 8), and when people could not get redress through institutions, grievance turned into protest and then violence, which is why the case belongs to Goal 16. The turning points came from independent evidence (the UNEP assessment), a dedicated body with a budget, and legal routes to compensation. The weak points were trust and participation: repair works best when affected communities help set priorities, can check results and have a grievance mechanism that answers them. When you map stakeholders in this module’s activity, ask the same questions: who holds power, who bears the harm, and what channel they have to be heard.",
+          ].join("\n"),
+        },
+        {
+          title: "Hands-On Activity",
+          type: "exercise",
+          content:
+            "In this activity you map the stakeholders of one environmental or governance issue where you live, such as a quarry, a polluted river or a land dispute. 1. List at least eight stakeholders, including government offices, firms, community groups and people with no formal voice. 2. Place each on a grid of influence against interest, from low to high. 3. For each, note what it stands to gain or lose and which target it cares about most. 4. Mark two alliances that could move the issue forward and one conflict to manage, as in the Ogoniland case of lesson 6.4. Deliverable: a one-page map with a short note on who is missing from decisions. Discussion: post your map in the Module 6 forum or with your study group and suggest one unheard voice for a classmate’s map.",
+        },
       ],
     },
     {
-      title: 'Partnerships for the Goals: Putting the Agenda to Work Locally (Goal 17 and Integration)',
-      description: interimModuleDescription(
-        'goal 17 and the integration of the goals: partnerships as means of implementation, localizing the goals, planning from a problem to its indicators, the capstone studio, the marking rules of the course and the capstone rubric, with the capstone action plan as the module activity',
-      ),
+      title: "Partnerships for the Goals: Means of Implementation, Localizing the Agenda and Action Planning (Goal 17 and Integration)",
+      description: `${BY_THE_END}Explain how finance, partnerships and local plans put the goals into practice. Turn a local problem into an action plan with SMART indicators and present it for review.`,
       lessons: [
-        interimVideo('Partnerships as Means of Implementation (Goal 17)', VIDEO, 4),
-        interimReading('Localizing the Goals: Acting Where You Live', 4),
-        interimReading('Planning for the Goals: From Problem to Indicators', 4),
-        interimReading('The Capstone Studio: Shaping Your Action Plan', 4),
-        interimReading('Marking Rules of the Course', 2),
-        interimReading('Capstone Rubric and Course Review', 5),
-        interimExercise(),
+        {
+          title: "Partnerships for the Goals, Goal 17: Finance, Technology, Capacity, Trade and Data as Means of Implementation",
+          type: "video",
+          videoUrl: VIDEO,
+          minutes: 4,
+          content: [
+            "Goal 17 is about the means of implementation: the money, technology, skills, trade rules and data without which the other sixteen goals stay on paper. Its 19 targets fall into five groups. Finance: raising domestic revenue (target 17.1), developed countries giving 0.7 per cent of their gross national income as official development assistance (target 17.2), mobilising additional resources such as investment and remittances (target 17.3) and keeping debt sustainable (target 17.4). Technology: cooperation on science and innovation and access to technology (targets 17.6 to 17.8). Capacity building: support for national plans (target 17.9). Trade: a fair, rules-based trading system and more exports from developing countries (targets 17.10 to 17.12). Systemic issues: policy coherence, multi-stakeholder partnerships and better data (targets 17.13 to 17.19). The financing side was agreed at a conference in Addis Ababa in July 2015, and the fourth international conference on financing for development met in Seville in 2025. Few donors have ever reached the 0.7 per cent target, and several large donors announced deep cuts to aid in 2025, which makes domestic resources all the more important.",
+            "For African countries the largest pool of money is at home. Raising tax revenue fairly, curbing the illicit financial flows of lesson 6.3 and spending well can outweigh aid many times over. Debt is the other side: after 2020 several countries, including Zambia, Ghana and Ethiopia, sought debt treatment under the G20 Common Framework as interest payments crowded out spending on health and schools. Partnerships are the second tool. Gavi, the Vaccine Alliance, founded in 2000, and the Global Fund, founded in 2002, brought governments, foundations, companies and civil society together and have financed vaccines and treatment for millions of people in Africa. Partnerships work when partners share a clear goal, each brings something the others lack, roles and money are written down and results are reported openly. A worked example: a county wants clean, separate latrines with water in 20 primary schools. The county provides the land and a maintenance budget, a local bank co-funds construction as part of its community programme, a community organisation runs hygiene clubs, and school boards report each term on use and repairs. A memorandum of understanding sets out who pays for what, who reports what, and what happens if a partner pulls out.",
+          ].join("\n"),
+        },
+        {
+          title: "Localizing the Goals: Bringing the 2030 Agenda Into County, District and City Plans, Budgets and Reviews",
+          minutes: 4,
+          content: [
+            "Most of the services on which the goals depend, such as water, primary health care, roads, markets, early childhood education and waste collection, are planned and delivered by local governments. Localizing the goals means bringing the 2030 Agenda into local plans, budgets and reviews, and letting local evidence shape national reports. Kenya offers a clear structure. Since 2013 each of its 47 counties has prepared a five-year County Integrated Development Plan, broken into annual development plans and budgets, and the constitution requires public participation along the way; many counties now link their priorities to specific goals. County assemblies approve the plans and budgets, and the national Controller of Budget publishes regular reports on how counties spend their money. Uganda’s Parish Development Model, launched in 2022, carries planning and funds down to the parish, and in Ghana district assemblies prepare medium-term development plans in line with national policy. A growing number of cities and regions also publish voluntary local reviews, the local counterpart of the national reviews presented each July at the High-level Political Forum.",
+            "For a young professional or a community group, localizing is a practical cycle. First, learn the calendar: when the plan is drafted, when budget hearings take place and when reports come out. Second, map local priorities to targets, so that proposals speak the language that planners use. Third, bring local evidence: counts, surveys, photographs and costings. Fourth, take part in hearings and follow up in writing. Fifth, track delivery and report back to the community. Suppose a youth network in Kisumu County collects ward proposals and finds three themes: flooding near the lake shore, unemployment among young people and no clean water at the market. It matches them to targets 11.5, 8.6 and 6.1, estimates from ward data how many people each affects, and submits a two-page memo to the county budget hearing. If the county funds a drainage scheme in the next budget, the network keeps a simple public tracker so that residents can follow the works. Localizing does not mean that every goal fits every ward: a landlocked village will not plan for Goal 14. But the habit of tracing local action to targets makes local work visible, comparable and easier to fund.",
+          ].join("\n"),
+        },
+        {
+          title: "Planning for the Goals: From Problem Tree to Objectives, Theory of Change, SMART Indicators and Baselines",
+          minutes: 4,
+          content: [
+            "Good intentions become results through a clear plan. A common first tool is the problem tree. Write the core problem on the trunk as a precise statement of a negative situation, put its causes below as roots and its effects above as branches. Then turn it into an objective tree by restating each negative as a positive: causes become means, the core problem becomes the objective and effects become the results you hope for. Choosing which roots to tackle is your strategy. A theory of change then states the logic as a chain of if–then steps and names the assumptions behind each link: if latrines are built, and if they are kept clean, and if girls feel safe using them, then attendance will rise. Many planners set the chain out as a results chain: inputs (money, people, materials) → activities (what you do) → outputs (what you produce) → outcomes (changes in behaviour or conditions) → impact (long-term change). The chain keeps a plan honest, because it separates what you control, such as outputs, from what you hope to influence, such as outcomes.",
+            "Each level needs indicators that are SMART (specific, measurable, achievable, relevant and time-bound), each with a baseline (its value now), a target (the value you aim for, and by when) and a means of verification (where the data will come from). Work through an example. Problem: in a rural ward, girls miss school for several days each month during menstruation. Causes: schools have no private latrines with water, sanitary pads cost more than many families can pay, and stigma keeps the subject silent. Objective: girls attend school throughout the month. Activities: build separate latrines with water and a washing area in four schools, start a reusable-pad sewing group and hold sessions with girls, boys, teachers and parents. An output indicator is the number of schools with working, gender-separated latrines with water, from 0 now to 4 by the end of year one, verified by inspection. An outcome indicator is girls’ average attendance, from 78 per cent at baseline to 90 per cent by the end of year two, verified from school registers. The plan serves targets 4.1, 5.1 and 6.2, and its assumptions, that maintenance will be funded and that stigma can be reduced, are the risks to monitor.",
+          ].join("\n"),
+        },
+        {
+          title: "The Capstone Studio: Choosing Your Issue, Combining Goals, Testing Feasibility and Drafting in Rounds",
+          minutes: 4,
+          content: [
+            "The capstone is where the course comes together: you write an action plan for one real issue where you live, using the tools of every module. Choose the issue with care. A good capstone issue is local enough that you can observe it, small enough that a group with modest means could make a difference within a year, backed by evidence you can gather, and connected to at least three goals. “Ending poverty in Nigeria” fails that test; “market traders in one town losing stock to floods each rainy season” passes it. Then work in studio mode, as designers do: draft quickly, show the draft to others early, take critique and revise. A studio session runs in three rounds: you present the problem and your first idea in two minutes, peers ask questions without giving advice, and each peer then offers one “I like”, one “I wonder” and one “What if”. Keep a short studio log of each round, noting which feedback you used and why; it helps you explain your choices when the plan is reviewed.",
+            "Follow one learner through the studio. Thandiwe, a young engineer in a town in Limpopo, starts with “too much waste”. The first critique asks which waste, where, and for whom it is a problem. She narrows the issue to plastic and food waste dumped in the storm drain beside the taxi rank, which floods the rank and the stalls around it in heavy rain. Her problem tree shows the causes (too few bins, irregular collection, nowhere for vendors to put food waste) and the effects (flooding, lost trade, mosquitoes). Scoring the links shows targets 11.6, 12.5, 3.3 and 8.3 involved, and a trade-off: if the municipality clears the vendors to keep the rank clean, their livelihoods suffer, so she designs the plan with the vendors instead. A feasibility check asks four questions: who will do it, with what money, with whose permission and what could go wrong. Her answers lead to a partnership of the taxi association, the vendors’ committee and the municipal waste department, and to a budget she can raise locally. Her baseline comes from two weeks of counting flood days and weighing waste with the vendors. Only then does she set indicators: kilograms of waste collected each week, days the rank floods each season and vendors’ reported losses. The activity of this module takes you through the same steps, and lesson 7.6 shows how the plan is marked.",
+          ].join("\n"),
+        },
+        {
+          title: "How Quizzes, the Final Test and Activities Are Marked",
+          minutes: 2,
+          content: [
+            "Each module ends with a quiz of ten questions; six right answers (60 %) pass, you may retake a quiz as often as you need, and the latest attempt counts.",
+            "The final test opens once all seven module quizzes are passed; it has fifteen questions, and you pass with twelve right answers (80 %).",
+            "A final test score of 90 % or more, that is fourteen or fifteen right answers, earns a certificate with distinction.",
+            "Hands-on activities are marked by you or a study partner against the rubric given with them: 20 points, with 14 points (70 %) as the standard to reach.",
+            "The capstone action plan is marked out of 100 with the rubric of the next lesson; 70 points is a pass, and you may revise and resubmit it once, so you have two attempts.",
+            "Whoever marks an activity writes feedback: one strength, one point to improve and one question to think about.",
+            "Activity and capstone marks build your skills and your portfolio; the certificate rests on the module quizzes and the final test.",
+          ].join("\n"),
+        },
+        {
+          title: "Capstone Rubric, Credentials and Reviewing This Course",
+          minutes: 5,
+          content: [
+            "The capstone action plan is marked out of 100 points, by you and a study partner, on five criteria of 20 points each:",
+            "Criterion — What earns full marks — Points",
+            "Problem and evidence — a local problem stated precisely, with a baseline drawn from official data or your own small survey — 20",
+            "Links between goals — at least three goals connected, with one synergy put to use and one trade-off named and handled — 20",
+            "Plan and partners — an objective, activities, a 90-day timeline, a budget and partners that fit your real means — 20",
+            "Indicators — three SMART indicators, each with a baseline, a target and a means of verification — 20",
+            "Inclusion and clarity — names who could be left behind and how they take part; written clearly and concisely — 20",
+            "Pass mark: 70 of 100; grade bands: 70–79 pass, 80–89 merit, 90–100 distinction; below 70, revise once using the written feedback.",
+            "Your dashboard helps you keep pace over the eight weeks of the course and shows you:",
+            "Figures — the courses you are enrolled in, have completed and have in progress, and the hours you have learned",
+            "Weekly learning goal — the hours you have learned measured against a weekly target of hours, so you can spread the work over the week",
+            "Daily streak — the days in a row on which you have opened a lesson, with a nudge to keep it going",
+            "Your courses — each course you are enrolled in, with its progress bar and a quick way back into it",
+            "Certificates and recommendations — the certificates you have earned so far and suggested courses to take next",
+            "What each credential shows:",
+            "Credential — How it is earned — What it tells an employer",
+            "Module quiz pass — six or more of ten on a module quiz — you know the key facts, measures and ideas of that module",
+            "Course certificate — all seven quizzes passed and twelve or more of fifteen on the final test — you can apply the whole course",
+            "Certificate with distinction — fourteen or fifteen of fifteen on the final test — you apply the course with unusual accuracy",
+            "Capstone action plan — 70 or more of 100 against the rubric above — a work sample you can attach to job and scholarship applications",
+            "Every certificate carries a unique number, and the verification link that comes with it lets an employer or a university confirm that number online.",
+            "The course is reviewed each year so that it stays accurate and useful:",
+            "Figures and dates are checked against the latest UN progress reports and the data of the agencies that produce them",
+            "Quiz questions that many learners miss or find unclear are studied, then reworded or replaced",
+            "Examples and case studies are refreshed with new cases from African countries",
+            "Every quiz question is checked against the lessons so that it can be answered from the lessons alone",
+            "Learners’ comments and suggestions are read and taken into account in the next revision",
+          ].join("\n"),
+        },
+        {
+          title: "Hands-On Activity",
+          type: "exercise",
+          content:
+            "This capstone brings the whole course together in an action plan for one issue where you live. 1. Choose an issue that meets the tests of lesson 7.4 and state it as a precise problem with a baseline. 2. Draw its problem tree and name the goals and targets involved, at least three goals in all. 3. Score the links between those goals from −3 to +3 and explain how you will handle the main trade-off. 4. Map the stakeholders, using your Module 6 map as a model, and choose two partners with clear roles. 5. Write the objective, the activities, a 90-day timeline and a simple budget with its sources. 6. Set three SMART indicators, each with a baseline, a target and a means of verification, and describe how people at risk of being left behind will take part. Deliverable: an action plan of three to four pages, marked out of 100 with the rubric of lesson 7.6. Discussion: post a one-paragraph summary in the Module 7 forum or with your study group and give written feedback on two classmates’ plans.",
+        },
       ],
     },
   ],

@@ -120,8 +120,8 @@ describe('resolveQuiz', () => {
     ['a module past the last', { slug: 'renewable-energy', module: '7' }],
     ['an unknown course', { slug: 'no-such-course', module: '1' }],
     ['no slug', { module: '1' }],
-    ['a quiz without questions', { slug: 'sustainable-development-goals', module: '1' }],
-    ['a final test without questions', { slug: 'sustainable-development-goals', test: 'final' }],
+    ['a quiz without questions', { slug: 'multilateral-diplomacy', module: '1' }],
+    ['a final test without questions', { slug: 'multilateral-diplomacy', test: 'final' }],
     ['a test other than final', { slug: 'renewable-energy', test: 'midterm' }],
   ])('%s is not available', (_label, params) => {
     expect(resolveQuiz(params)).toBeNull();

@@ -100,8 +100,8 @@ describe('"Quiz not available"', () => {
     ['a module past the last', `/quiz?slug=${COURSE.slug}&module=9`],
     ['a module without digits', `/quiz?slug=${COURSE.slug}&module=first`],
     ['a course outside the catalogue', '/quiz?slug=no-such-course&module=1'],
-    ['a quiz without questions', '/quiz?slug=sustainable-development-goals&module=1'],
-    ['a final test without questions', '/quiz?slug=sustainable-development-goals&test=final'],
+    ['a quiz without questions', '/quiz?slug=multilateral-diplomacy&module=1'],
+    ['a final test without questions', '/quiz?slug=multilateral-diplomacy&test=final'],
   ])('for %s, with "Go back"', async (_label, url) => {
     await seed();
     open(url);
