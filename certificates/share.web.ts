@@ -1,6 +1,11 @@
-import { Share } from 'react-native';
+import { shareText, type ShareOutcome } from '@/ui/shareText';
 import type { CertificateView } from './html';
-import { createTextShare } from './shareFlow';
+import { certificateShareText } from './shareFlow';
 
-/** The browser's printer makes no file the app could share: the certificate is shared as a text. */
-export const shareCertificate: (view: CertificateView) => Promise<void> = createTextShare((content) => Share.share(content));
+/**
+ * The browser's printer makes no file the app could share: the certificate is shared as a
+ * text, or copied to the clipboard where the browser has no share sheet.
+ */
+export function shareCertificate(view: CertificateView): Promise<ShareOutcome> {
+  return shareText(certificateShareText(view));
+}

@@ -16,7 +16,8 @@ export type SharePlatform = Pick<
   'printToFile' | 'cacheDirectory' | 'fileExists' | 'deleteFile' | 'copyFile' | 'shareAvailable' | 'shareFile'
 > & { shareText: TextShare };
 
-function textOf(view: CertificateView): ShareText {
+/** The certificate's share text and title. */
+export function certificateShareText(view: CertificateView): ShareText {
   return { title: SHARE_TITLE, message: certificateShareMessage(view.courseTitle, view.certificateNumber, view.verifyBaseUrl) };
 }
 
@@ -34,7 +35,7 @@ export function createCertificateShare(platform: SharePlatform, documentFor: (vi
         await platform.shareFile(file, { mimeType: PDF_MIME, dialogTitle: 'Share your certificate', UTI: PDF_UTI });
         return;
       }
-      await platform.shareText(textOf(view));
+      await platform.shareText(certificateShareText(view));
     } catch {
       // silent by design
     }
@@ -45,7 +46,7 @@ export function createCertificateShare(platform: SharePlatform, documentFor: (vi
 export function createTextShare(shareText: TextShare) {
   return async function shareCertificate(view: CertificateView): Promise<void> {
     try {
-      await shareText(textOf(view));
+      await shareText(certificateShareText(view));
     } catch {
       // silent by design
     }

@@ -11,10 +11,13 @@ export const SHARE_NOTICE_MS = 4000;
 type Notice = Exclude<ShareOutcome, 'handled'>;
 
 /**
- * Shares a text and keeps what the learner should hear about it (copied instead, or not
+ * Runs a share and keeps what the learner should hear about it (copied instead, or not
  * shared at all) for a few seconds.
  */
-export function useShareText(): { share: (content: ShareContent) => Promise<ShareOutcome>; notice: Notice | null } {
+export function useShareOutcome<T>(send: (subject: T) => Promise<ShareOutcome>): {
+  share: (subject: T) => Promise<ShareOutcome>;
+  notice: Notice | null;
+} {
   const [notice, setNotice] = useState<Notice | null>(null);
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const mounted = useRef(true);
@@ -27,22 +30,31 @@ export function useShareText(): { share: (content: ShareContent) => Promise<Shar
     };
   }, []);
 
-  const share = useCallback(async (content: ShareContent) => {
-    const outcome = await shareText(content);
-    if (!mounted.current) return outcome;
-    if (timer.current) clearTimeout(timer.current);
-    if (outcome === 'handled') {
-      setNotice(null);
+  const share = useCallback(
+    async (subject: T) => {
+      const outcome = await send(subject);
+      if (!mounted.current) return outcome;
+      if (timer.current) clearTimeout(timer.current);
+      timer.current = null;
+      if (outcome === 'handled') {
+        setNotice(null);
+        return outcome;
+      }
+      setNotice(outcome);
+      timer.current = setTimeout(() => {
+        if (mounted.current) setNotice(null);
+      }, SHARE_NOTICE_MS);
       return outcome;
-    }
-    setNotice(outcome);
-    timer.current = setTimeout(() => {
-      if (mounted.current) setNotice(null);
-    }, SHARE_NOTICE_MS);
-    return outcome;
-  }, []);
+    },
+    [send],
+  );
 
   return { share, notice };
+}
+
+/** A text shared through the platform's share dialog, or copied where there is none. */
+export function useShareText() {
+  return useShareOutcome<ShareContent>(shareText);
 }
 
 /** The short line under a share button: the text is on the clipboard, or it could not be shared. */
