@@ -59,7 +59,6 @@ const REGISTRY: [Assessment, string][] = [
 // questions land; every course needs them before it can lead to a certificate.
 const AWAITING_QUESTIONS = [
   'climate-and-environment',
-  'circular-economy',
   'youth-leadership-advocacy',
   'human-resource-management',
   'digitization-innovation',

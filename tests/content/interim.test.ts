@@ -5,7 +5,6 @@ import { INTERIM_LESSON_TEXT, hasInterimTexts } from '@/content/courses/interim'
 // take its slug off this list; the list must be empty before the content issues close.
 const STILL_INTERIM = [
   'climate-and-environment',
-  'circular-economy',
   'youth-leadership-advocacy',
   'human-resource-management',
   'digitization-innovation',
