@@ -99,13 +99,15 @@ function QuestionPage({ quiz, tint, orders, current, answers, submitting, onClos
   const last = current === total - 1;
   const canSubmit = isAllAnswered(quiz.questions, answers) && !submitting;
   const fill = questionProgressPercent(current, total);
+  // From the press of "Submit quiz" on, the answers are the ones being scored: nothing changes them.
+  const frozen = submitting;
 
   return (
     <ScreenContainer edges={['top', 'left', 'right', 'bottom']}>
       <View style={{ backgroundColor: tint[0], paddingHorizontal: 20, paddingTop: 14, paddingBottom: 20, overflow: 'hidden' }}>
         <CornerDisc color={tint[1]} size={180} top={-60} right={-50} />
         <View style={{ flexDirection: 'row', alignItems: 'center', marginBottom: 14 }}>
-          <RoundIconButton icon="xmark" label="Close quiz" onPress={onClose} backdrop="rgba(255,255,255,0.2)" />
+          <RoundIconButton icon="xmark" label="Close quiz" onPress={onClose} disabled={frozen} backdrop="rgba(255,255,255,0.2)" />
           <HeaderPill>
             <Text style={{ color: '#FFFFFF', fontSize: 12, fontWeight: '800', letterSpacing: 1 }}>
               {quiz.isFinal ? 'FINAL TEST' : `MODULE ${quiz.moduleNumber} QUIZ`}
@@ -129,7 +131,8 @@ function QuestionPage({ quiz, tint, orders, current, answers, submitting, onClos
             <TouchableOpacity
               key={key}
               accessibilityRole="radio"
-              accessibilityState={{ selected }}
+              accessibilityState={{ selected, disabled: frozen }}
+              disabled={frozen}
               onPress={() => onChoose(question, key)}
               style={{
                 flexDirection: 'row',
@@ -158,6 +161,8 @@ function QuestionPage({ quiz, tint, orders, current, answers, submitting, onClos
         {current > 0 ? (
           <TouchableOpacity
             accessibilityRole="button"
+            accessibilityState={{ disabled: frozen }}
+            disabled={frozen}
             onPress={onBack}
             style={{
               flexDirection: 'row',
@@ -228,9 +233,14 @@ function ReviewCard({ question, number, order, chosen }: { question: QuizQuestio
   const colors = useColors();
   const right = chosen === question.correctAnswer;
   return (
-    <View style={{ backgroundColor: colors.card, borderColor: colors.border, borderWidth: 1, borderRadius: 16, padding: 16, marginBottom: 12 }}>
+    <View
+      testID={`review-${question.id}`}
+      style={{ backgroundColor: colors.card, borderColor: colors.border, borderWidth: 1, borderRadius: 16, padding: 16, marginBottom: 12 }}
+    >
       <View style={{ flexDirection: 'row', alignItems: 'flex-start', marginBottom: 12 }}>
         <View
+          accessible
+          accessibilityLabel={right ? 'Right answer' : 'Wrong answer'}
           style={{
             width: 28,
             height: 28,
@@ -252,6 +262,7 @@ function ReviewCard({ question, number, order, chosen }: { question: QuizQuestio
         return (
           <View
             key={key}
+            testID={wrongChoice ? 'review-wrong-choice' : isAnswer ? 'review-answer' : undefined}
             style={{
               flexDirection: 'row',
               alignItems: 'center',
@@ -385,13 +396,16 @@ export default function QuizScreen() {
   const [orders] = useState(() => drawOptionOrders(quiz?.questions ?? [], Math.random));
   const [current, setCurrent] = useState(0);
   const [answers, setAnswers] = useState<ReadonlyMap<number, OptionKey>>(() => new Map());
-  const [result, setResult] = useState<QuizResult | null>(null);
+  // The recorded result with the very answers it was scored from.
+  const [scored, setScored] = useState<{ result: QuizResult; answers: ReadonlyMap<number, OptionKey> } | null>(null);
   const [submitting, setSubmitting] = useState(false);
   const [claiming, setClaiming] = useState(false);
   // Refs answer at once, before the next render: a quick second tap finds the work under way.
   const submittingRef = useRef(false);
   const claimRef = useRef(false);
   const mounted = useRef(true);
+  // Set once the learner has left: a claim that ends afterwards does not open the certificate over the course page.
+  const left = useRef(false);
 
   useEffect(() => {
     mounted.current = true;
@@ -402,7 +416,11 @@ export default function QuizScreen() {
 
   // A deep link without history lands on the course page.
   const courseSlug = quiz?.course.slug;
-  const goBack = useGoBack(courseSlug ? { pathname: '/course-detail', params: { slug: courseSlug } } : '/');
+  const goBackTo = useGoBack(courseSlug ? { pathname: '/course-detail', params: { slug: courseSlug } } : '/');
+  const goBack = () => {
+    left.current = true;
+    goBackTo();
+  };
 
   if (!quiz) return <Unavailable onBack={goBack} />;
 
@@ -411,10 +429,13 @@ export default function QuizScreen() {
   const tint = quizColors(quiz, colors);
 
   const choose = (question: QuizQuestion, key: OptionKey) => {
+    // A tap that lands while the attempt is being recorded would change what the review shows, not the score.
+    if (submittingRef.current) return;
     setAnswers((before) => new Map(before).set(question.id, key));
   };
 
   const leave = () => {
+    if (submittingRef.current) return;
     showAlert('Leave quiz?', 'Your progress will be lost.', [
       { text: 'Stay', style: 'cancel' },
       { text: 'Leave', onPress: goBack },
@@ -422,7 +443,9 @@ export default function QuizScreen() {
   };
 
   async function handleSubmit() {
-    const block = submitBlock(questions, answers);
+    // The answers on screen at the press are the attempt; later taps are ignored until it is recorded.
+    const attempt = answers;
+    const block = submitBlock(questions, attempt);
     if (block) {
       showAlert(block.title, block.message);
       return;
@@ -433,7 +456,7 @@ export default function QuizScreen() {
     try {
       let recorded: QuizResult;
       try {
-        recorded = await progress.recordQuizResult(slug, moduleNumber, scoreAnswers(questions, answers), questions.length);
+        recorded = await progress.recordQuizResult(slug, moduleNumber, scoreAnswers(questions, attempt), questions.length);
       } catch (error) {
         // The learner stays on the last question with the answers kept.
         if (isNotEnrolled(error)) {
@@ -449,7 +472,7 @@ export default function QuizScreen() {
       } else {
         await quietly(() => sendQuizEncouragement(course.title));
       }
-      if (mounted.current) setResult(recorded);
+      if (mounted.current) setScored({ result: recorded, answers: attempt });
     } finally {
       submittingRef.current = false;
       if (mounted.current) setSubmitting(false);
@@ -457,11 +480,11 @@ export default function QuizScreen() {
   }
 
   async function handleClaim() {
-    if (claimRef.current || !result) return;
+    if (claimRef.current || !scored) return;
     claimRef.current = true;
     setClaiming(true);
     try {
-      await progress.issueCertificate(slug, result.percentage);
+      await progress.issueCertificate(slug, scored.result.percentage);
     } catch {
       claimRef.current = false;
       if (mounted.current) setClaiming(false);
@@ -471,16 +494,19 @@ export default function QuizScreen() {
     // The certificate is held from here on; the guard stays set so nothing runs twice.
     await addXp(CERTIFICATE_XP, 'certificate claimed');
     await quietly(() => sendCertificateCelebration(course.title));
+    // A learner who went back meanwhile is on the course page; the certificate waits there for them.
+    if (!mounted.current || left.current) return;
     router.replace({ pathname: '/certificate', params: { slug, new: '1' } });
   }
 
   const tryAgain = () => {
     setAnswers(new Map());
     setCurrent(0);
-    setResult(null);
+    setScored(null);
   };
 
-  if (result) {
+  if (scored) {
+    const { result } = scored;
     // While a claim is under way the store already holds the certificate; keep the button.
     const action: ResultAction = !result.passed
       ? 'retry'
@@ -492,7 +518,7 @@ export default function QuizScreen() {
         quiz={quiz}
         result={result}
         orders={orders}
-        answers={answers}
+        answers={scored.answers}
         action={action}
         claiming={claiming}
         onClaim={() => void handleClaim()}
@@ -513,7 +539,9 @@ export default function QuizScreen() {
       submitting={submitting}
       onClose={leave}
       onChoose={choose}
-      onBack={() => setCurrent((index) => Math.max(0, index - 1))}
+      onBack={() => {
+        if (!submittingRef.current) setCurrent((index) => Math.max(0, index - 1));
+      }}
       onNext={() => setCurrent((index) => Math.min(questions.length - 1, index + 1))}
       onSubmit={() => void handleSubmit()}
     />

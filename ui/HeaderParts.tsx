@@ -8,14 +8,17 @@ interface RoundIconButtonProps {
   onPress: () => void;
   /** Fill behind the icon; headers differ in how much of their colour shows through. */
   backdrop: string;
+  disabled?: boolean;
 }
 
 /** The 40-point round white-icon button in the corner of a coloured header. */
-export function RoundIconButton({ icon, label, onPress, backdrop }: RoundIconButtonProps) {
+export function RoundIconButton({ icon, label, onPress, backdrop, disabled = false }: RoundIconButtonProps) {
   return (
     <TouchableOpacity
       accessibilityRole="button"
       accessibilityLabel={label}
+      accessibilityState={disabled ? { disabled } : undefined}
+      disabled={disabled}
       onPress={onPress}
       style={{ width: 40, height: 40, borderRadius: 20, backgroundColor: backdrop, alignItems: 'center', justifyContent: 'center' }}
     >

@@ -279,6 +279,62 @@ describe('submitting', () => {
   });
 });
 
+describe('while the attempt is being recorded', () => {
+  /** All ten answered wrong and submitted; the submission is held at the encouragement until `release`. */
+  async function submitHeld() {
+    let release: () => void = () => {};
+    encourage.mockImplementation(() => new Promise<void>((resolve) => (release = resolve)));
+    await seed();
+    const rendered = await openOverCourse({ module: '1' });
+    await takeQuiz(MODULE_1, 0);
+    await screen.findByTestId('submit-spinner');
+    return { rendered, release: () => act(async () => release()) };
+  }
+
+  test('a tap on an option changes neither the score nor the review', async () => {
+    const { release } = await submitHeld();
+    const last = MODULE_1[MODULE_1.length - 1];
+    const scoredChoice = last.options[wrongKey(last)];
+    const rightRow = screen.getAllByRole('radio').find((row) => within(row).queryByText(last.options[last.correctAnswer]));
+    expect(rightRow).toBeDisabled();
+    fireEvent.press(screen.getByText(last.options[last.correctAnswer]));
+    await release();
+
+    expect(await screen.findByText('You scored 0 of 10 · 0%')).toBeTruthy();
+    const card = within(screen.getByTestId(`review-${last.id}`));
+    expect(card.getByLabelText('Wrong answer')).toBeTruthy();
+    expect(within(card.getByTestId('review-wrong-choice')).getByText(scoredChoice)).toBeTruthy();
+    expect(within(card.getByTestId('review-answer')).getByText(last.options[last.correctAnswer])).toBeTruthy();
+    const stored = JSON.parse((await AsyncStorage.getItem(PROGRESS_KEY))!)[COURSE.slug].quizResults;
+    expect(stored).toMatchObject([{ moduleNumber: 1, score: 0, total: 10, passed: false }]);
+  });
+
+  test('"Back" and the close button wait: the page stays on the last question and asks nothing', async () => {
+    const { release } = await submitHeld();
+    expect(screen.getByRole('button', { name: 'Back' })).toBeDisabled();
+    expect(screen.getByLabelText('Close quiz')).toBeDisabled();
+    fireEvent.press(screen.getByText('Back'));
+    fireEvent.press(screen.getByLabelText('Close quiz'));
+    expect(screen.getByText('Question 10 of 10 · Pass mark: 60%')).toBeTruthy();
+    expect(mockedAlert).not.toHaveBeenCalled();
+    await release();
+    expect(await screen.findByText('Almost there!')).toBeTruthy();
+  });
+
+  test('a submission that is refused lets the learner change the answers again', async () => {
+    await seed({ enrolled: false });
+    open(`/quiz?slug=${COURSE.slug}&module=1`);
+    await takeQuiz(MODULE_1, 0);
+    await waitFor(() => expect(mockedAlert).toHaveBeenCalled());
+    const last = MODULE_1[MODULE_1.length - 1];
+    fireEvent.press(screen.getByText(last.options[last.correctAnswer]));
+    const chosen = screen.getAllByRole('radio').filter((row) => row.props.accessibilityState?.selected);
+    expect(chosen).toHaveLength(1);
+    expect(within(chosen[0]).getByText(last.options[last.correctAnswer])).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Back' })).toBeEnabled();
+  });
+});
+
 describe('claiming the certificate', () => {
   test('runs once: certificate, 100 XP, the celebration and the certificate screen in place of the quiz', async () => {
     let celebrated: () => void = () => {};
@@ -302,6 +358,25 @@ describe('claiming the certificate', () => {
     // The quiz was replaced: back returns to the course page.
     act(() => router.back());
     expect(await screen.findByText(`Course page ${COURSE.slug}`)).toBeTruthy();
+  });
+
+  test('"Back to course" during the claim stays on the course page; the certificate is still earned', async () => {
+    let celebrated: () => void = () => {};
+    celebrate.mockImplementation(() => new Promise<void>((resolve) => (celebrated = resolve)));
+    await seed();
+    await openOverCourse({ test: 'final' });
+    await takeQuiz(FINAL, 15);
+    fireEvent.press(await screen.findByText('Claim your certificate'));
+    await waitFor(() => expect(celebrate).toHaveBeenCalledTimes(1));
+    fireEvent.press(screen.getByText('Back to course'));
+    expect(await screen.findByText(`Course page ${COURSE.slug}`)).toBeTruthy();
+    await act(async () => celebrated());
+
+    expect(screen.getByText(`Course page ${COURSE.slug}`)).toBeTruthy();
+    expect(screen.queryByText(/^Certificate /)).toBeNull();
+    const stored = JSON.parse((await AsyncStorage.getItem(PROGRESS_KEY))!)[COURSE.slug];
+    expect(stored.certificate).toMatchObject({ courseSlug: COURSE.slug, finalScorePercentage: 100 });
+    await waitFor(async () => expect(await storedXp()).toBe(250 + 100));
   });
 
   test('a course that already has a certificate offers "Continue" instead', async () => {
