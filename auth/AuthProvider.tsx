@@ -1,6 +1,7 @@
 import React, { createContext, useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
 import { settings } from '@/config/settings';
 import { createOrderedWriter, createReadGate, deviceStorage, type KeyValueStore } from '@/shell/storage';
+import { endServerSession as endServerSessionDefault } from './serverSession';
 import { clearPortalSession } from './sessionStorage';
 import {
   USER_STORAGE_KEY,
@@ -31,6 +32,8 @@ export interface AuthProviderProps {
   random?: () => number;
   /** Without one, nobody is an administrator. */
   verifyAdmin?: AdminVerifier;
+  /** Ends the API server's session of this device at sign-out; never fails. */
+  endServerSession?: () => Promise<void>;
 }
 
 interface AuthState {
@@ -44,7 +47,13 @@ interface AuthState {
 
 const SIGNED_OUT: AuthState = { record: null, admin: false, person: 0 };
 
-export function AuthProvider({ children, storage = deviceStorage, random = Math.random, verifyAdmin }: AuthProviderProps) {
+export function AuthProvider({
+  children,
+  storage = deviceStorage,
+  random = Math.random,
+  verifyAdmin,
+  endServerSession = endServerSessionDefault,
+}: AuthProviderProps) {
   const [store] = useState(() => ({
     storage,
     writer: createOrderedWriter(storage),
@@ -125,13 +134,15 @@ export function AuthProvider({ children, storage = deviceStorage, random = Math.
   );
   const signInAsGuest = useCallback(() => store.gate.run(() => replace(guestUser())), [replace, store]);
 
-  // Ends the session on this device completely, so the next person inherits no server session.
+  // Ends the session completely, so the next person inherits no server session: the server's
+  // first, while the token that names it is still on the device, then the device's own.
   const signOut = useCallback(
     () =>
       store.gate.run(async () => {
+        await endServerSession().catch(() => {});
         await Promise.all([replace(null), clearPortalSession()]);
       }),
-    [replace, store],
+    [endServerSession, replace, store],
   );
 
   const updateProfile = useCallback(

@@ -351,11 +351,12 @@ export default function ProfileScreen() {
   const current = languageRecord(language);
   const dark = colorScheme === 'dark';
 
+  // The profile details live in the user record, which sign-out removes: the learner is told before.
   const confirmSignOut = () => {
-    showAlert('Sign out', 'Are you sure you want to sign out?', [
-      { text: 'Cancel', style: 'cancel' },
+    showAlert(t('profile.signOut'), t('profile.signOutMessage'), [
+      { text: t('common.cancel'), style: 'cancel' },
       {
-        text: 'Sign out',
+        text: t('profile.signOut'),
         style: 'destructive',
         onPress: () => {
           void signOut()

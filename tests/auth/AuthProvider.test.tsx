@@ -232,6 +232,28 @@ describe('account store', () => {
     expect(store.data.get('vumo-learn:language')).toBe('sw');
   });
 
+  test('signing out ends the server session first, while the token is still there; a failure of it changes nothing', async () => {
+    const store = createMemoryStore();
+    const seenAtEnd: { token: string | undefined; stored: boolean }[] = [];
+    const endServerSession = jest.fn(async () => {
+      seenAtEnd.push({ token: mockSecure.get(SESSION_TOKEN_KEY), stored: store.data.has(USER_STORAGE_KEY) });
+      throw new Error('server down');
+    });
+    render(
+      <AuthProvider storage={store} random={() => 0.5} endServerSession={endServerSession}>
+        <Probe />
+      </AuthProvider>,
+    );
+    await waitFor(() => expect(auth.isLoading).toBe(false));
+    await act(() => auth.signIn('mary@x.example', ''));
+    mockSecure.set(SESSION_TOKEN_KEY, 'token-1');
+    await act(() => auth.signOut());
+    expect(seenAtEnd).toEqual([{ token: 'token-1', stored: true }]);
+    expect(auth.user).toBeNull();
+    expect(store.data.has(USER_STORAGE_KEY)).toBe(false);
+    expect(mockSecure.has(SESSION_TOKEN_KEY)).toBe(false);
+  });
+
   test('resetPassword waits 600 ms and changes nothing; refresh completes at once', async () => {
     jest.useFakeTimers();
     const store = createMemoryStore();

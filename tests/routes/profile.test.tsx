@@ -275,7 +275,10 @@ describe('signing out', () => {
     const router = await open(LEARNER);
     fireEvent.press(screen.getByRole('button', { name: 'Sign out' }));
     const { title, message, buttons } = lastAlert();
-    expect([title, message]).toEqual(['Sign out', 'Are you sure you want to sign out?']);
+    expect([title, message]).toEqual([
+      'Sign out',
+      'Are you sure you want to sign out? The profile details stored on this device (headline, photo, CV and experience) will be removed, and signing in again starts a fresh profile. Your course progress stays.',
+    ]);
     expect(buttons?.map((b) => [b.text, b.style])).toEqual([
       ['Cancel', 'cancel'],
       ['Sign out', 'destructive'],
@@ -296,6 +299,16 @@ describe('signing out', () => {
     expect(await AsyncStorage.getItem(LAST_BACKUP_KEY)).not.toBeNull();
     // Replaced, not pushed: there is no way back to the signed-out profile.
     expect(navigation.canGoBack()).toBe(false);
+  });
+
+  test('in French the whole warning is French', async () => {
+    await open(LEARNER, { [LANGUAGE_STORAGE_KEY]: 'fr' });
+    await screen.findByText('Profil');
+    fireEvent.press(screen.getByRole('button', { name: 'Se déconnecter' }));
+    const { title, message, buttons } = lastAlert();
+    expect(title).toBe('Se déconnecter');
+    expect(message).toMatch(/^Voulez-vous vraiment vous déconnecter \? .*\(titre, photo, CV et expérience\) seront supprimées/);
+    expect(buttons?.map((b) => b.text)).toEqual(['Annuler', 'Se déconnecter']);
   });
 
   test('also works with nobody signed in', async () => {
