@@ -940,7 +940,7 @@ export const circularEconomyAssessment: Assessment = buildAssessment(
         "Paying workers to take the ash to a landfill",
       ],
       correctAnswer: "A",
-      explanation: "Cable-stripping machines let workers recover copper without burning. Clearing Agbogbloshie in 2021 moved much of the activity elsewhere, and import bans do not touch the scrap already in use.",
+      explanation: "Cable-stripping machines let workers recover copper without burning. Clearing Agbogbloshie in 2021 partly moved the activity elsewhere, and import bans do not touch the scrap already in use.",
     },
     {
       question: "A country’s drink makers say that collecting empty bottles is the city’s job. A new law makes them pay for collection and recycling in proportion to the bottles they sell. Which market failure does this correct most directly?",
