@@ -58,9 +58,7 @@ const REGISTRY: [Assessment, string][] = [
 // Courses whose quizzes and final test are not written yet. Take a slug off when its
 // questions land; every course needs them before it can lead to a certificate.
 const AWAITING_QUESTIONS = [
-  'climate-and-environment',
   'youth-leadership-advocacy',
-  'human-resource-management',
   'digitization-innovation',
   'sustainable-cities',
   'one-health-food-safety',
