@@ -135,9 +135,9 @@ export const circularEconomyAssessment: Assessment = buildAssessment(
         question: "Which of these is a functional unit in the sense of ISO 14040 and ISO 14044?",
         options: [
           "Lighting a 40-square-metre classroom for ten years",
-          "One LED lamp of 10 watts",
-          "The factory that assembles the lamps",
-          "The kilograms of CO₂ emitted per lamp",
+          "One LED lamp of 10 watts rated for 15,000 hours",
+          "The factory that assembles the lamps and fittings",
+          "The kilograms of CO₂ emitted by each lamp over its life",
         ],
         correctAnswer: "A",
       },
@@ -868,10 +868,10 @@ export const circularEconomyAssessment: Assessment = buildAssessment(
     {
       question: "A county replaces thin plastic shopping bags with thick cotton bags handed out free at markets. Many shoppers use each cotton bag a few times and then lose it. What does life-cycle thinking say about this?",
       options: [
-        "The switch is sound because cotton is a biological nutrient",
-        "They may cause more harm overall than the bags they replaced",
-        "The switch is sound as long as the lost bags are collected for recycling",
-        "The switch helps, because most of a bag’s impact lies in its disposal",
+        "Cotton is a biological nutrient, so the switch is sound",
+        "Each new bag may cause more harm overall than the one it replaced",
+        "The switch works if the lost bags are collected for recycling",
+        "The switch helps, since a bag’s impact lies mostly in its disposal",
       ],
       correctAnswer: "B",
       explanation: "A cotton bag causes more emissions to make than a thin plastic bag and pays off only after many uses. Used a few times, it shifts the burden to the production stage.",
@@ -904,10 +904,10 @@ export const circularEconomyAssessment: Assessment = buildAssessment(
         "Passing them on as they are to nearby schools",
         "Stripping them for parts to rebuild other machines",
         "Shredding them to recover their metals",
-        "Burning their plastic cases to recover energy",
+        "Fitting new memory and batteries, then selling them on",
       ],
       correctAnswer: "A",
-      explanation: "Reuse (R3) keeps whole working products in use. Using parts in rebuilt machines is remanufacturing (R6), shredding for metals is recycling (R8) and burning for energy is recovery (R9), the lowest rung.",
+      explanation: "Reuse (R3) keeps whole working products in use as they are. Upgrading and reselling them is refurbishment (R5), using their parts in rebuilt machines is remanufacturing (R6) and shredding them for metals is recycling (R8).",
     },
     {
       question: "A designer in Lagos is developing a low-cost solar lamp. Its battery will wear out after about three years, long before the case and the panel. Which design choice best follows the course’s guidance on durability and repair?",
@@ -923,8 +923,8 @@ export const circularEconomyAssessment: Assessment = buildAssessment(
     {
       question: "A city plans to close access to its main dumpsite for the waste pickers who work there and to hand sorting to a private firm with a new mechanised plant. The mayor asks what experience elsewhere suggests. What does the course say?",
       options: [
-        "Mechanised plants have recovered more material wherever they were built",
-        "Pickers can be retrained as plant operators within a few months",
+        "Mechanised plants have recovered more material than pickers in most cities",
+        "Pickers can usually be retrained as plant operators within months",
         "Integrating the pickers has usually worked better than replacing them",
         "Pickers mostly collect low-value material that a plant would ignore",
       ],
