@@ -98,16 +98,24 @@ describe('sign-in and registration in the browser', () => {
     expect(dialogs[0]).not.toMatch(/sent/i);
   });
 
-  browserCase(app, 'the web build takes a session token handed back by the portal and moves to the tabs', async ({ page, baseUrl }) => {
+  // What the sign-in screen's portal button notes before it sends the page to the portal.
+  async function startPortalSignIn(page: Page, baseUrl: string) {
+    await page.goto(baseUrl + '/');
+    await page.evaluate(() => window.localStorage.setItem('vumo-learn:portal-sign-in-started', new Date().toISOString()));
+  }
+
+  // (A build with an API server takes the token and moves to the tabs: e2e/resilience.e2e.ts.)
+  browserCase(app, 'a build without an API address says portal sign-in is not available and keeps no handed-back token', async ({ page, baseUrl }) => {
+    await startPortalSignIn(page, baseUrl);
     await page.goto(baseUrl + '/oauth/callback?sessionToken=web-tok&user=not-base64');
-    await page.getByText('Authentication successful!').waitFor();
-    await expectTabs(page, baseUrl);
-    // the secret stays in the page's memory, never in localStorage
+    await page.getByText('Authentication failed').waitFor();
+    await page.getByText('Sign-in through the portal is not available in this version of the app.').waitFor();
     const stored = await page.evaluate(() => JSON.stringify(Object.entries(window.localStorage)));
     expect(stored).not.toContain('web-tok');
   });
 
   browserCase(app, 'a portal error shows on the callback screen', async ({ page, baseUrl }) => {
+    await startPortalSignIn(page, baseUrl);
     await page.goto(baseUrl + '/oauth/callback?error=access_denied');
     await page.getByText('Authentication failed').waitFor();
     await page.getByText('access_denied').waitFor();
