@@ -31,7 +31,7 @@ export default function NotFoundScreen() {
         onPress={() => router.replace('/')}
         style={{ backgroundColor: colors.primary, paddingHorizontal: 28, paddingVertical: 14, borderRadius: 14 }}
       >
-        <Text style={{ color: '#FFFFFF', fontSize: 16, fontWeight: '700' }}>Back to home</Text>
+        <Text style={{ color: colors.onPrimary, fontSize: 16, fontWeight: '700' }}>Back to home</Text>
       </TouchableOpacity>
     </View>
   );

@@ -75,7 +75,7 @@ function Header({ colors }: { colors: RuntimePalette }) {
   return (
     <View
       style={{
-        backgroundColor: colors.primary,
+        backgroundColor: colors.brand,
         paddingHorizontal: 16,
         paddingVertical: 14,
         flexDirection: 'row',
@@ -104,7 +104,7 @@ interface ActionButtonProps {
 }
 
 function ActionButton({ label, busyLabel, icon, busy, disabled, filled, onPress, colors }: ActionButtonProps) {
-  const tint = filled ? '#FFFFFF' : colors.primary;
+  const tint = filled ? colors.onPrimary : colors.primary;
   return (
     <TouchableOpacity
       accessibilityRole="button"

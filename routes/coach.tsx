@@ -39,7 +39,7 @@ function Header({ colors, canClear, onClear }: { colors: RuntimePalette; canClea
   return (
     <View
       style={{
-        backgroundColor: colors.primary,
+        backgroundColor: colors.brand,
         borderBottomLeftRadius: 24,
         borderBottomRightRadius: 24,
         paddingHorizontal: 20,
@@ -61,7 +61,7 @@ function Header({ colors, canClear, onClear }: { colors: RuntimePalette; canClea
           marginRight: 12,
         }}
       >
-        <IconSymbol name="sparkles" size={22} color={colors.primary} />
+        <IconSymbol name="sparkles" size={22} color={colors.brand} />
       </View>
       <View style={{ flex: 1 }}>
         <Text style={{ color: '#FFFFFF', fontSize: 18, fontWeight: '800' }}>AI Career Coach</Text>
@@ -104,7 +104,7 @@ function Bubble({ message, colors }: { message: CoachMessage; colors: RuntimePal
             width: 28,
             height: 28,
             borderRadius: 14,
-            backgroundColor: colors.primary,
+            backgroundColor: colors.brand,
             alignItems: 'center',
             justifyContent: 'center',
             marginRight: 8,
@@ -124,7 +124,7 @@ function Bubble({ message, colors }: { message: CoachMessage; colors: RuntimePal
             : { backgroundColor: colors.surface, borderColor: colors.border, borderWidth: 1, borderBottomLeftRadius: 4 }),
         }}
       >
-        <Text testID={`message-${message.role}`} selectable style={{ color: mine ? colors.accent : colors.foreground, fontSize: 14, lineHeight: 22 }}>
+        <Text testID={`message-${message.role}`} selectable style={{ color: mine ? colors.accentOnPrimary : colors.foreground, fontSize: 14, lineHeight: 22 }}>
           {message.text}
         </Text>
       </View>
@@ -352,7 +352,7 @@ export default function CoachScreen() {
               justifyContent: 'center',
             }}
           >
-            <IconSymbol name="arrow.up" size={20} color={colors.accent} />
+            <IconSymbol name="arrow.up" size={20} color={sendEnabled ? colors.accentOnPrimary : colors.accent} />
           </TouchableOpacity>
         </View>
       </KeyboardAvoidingView>

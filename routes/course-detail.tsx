@@ -203,7 +203,7 @@ function Notice({ colors, onBack }: { colors: RuntimePalette; onBack: () => void
         onPress={onBack}
         style={{ paddingHorizontal: 28, paddingVertical: 13, borderRadius: 12, backgroundColor: colors.primary }}
       >
-        <Text style={{ color: ON_COLOUR, fontSize: 15, fontWeight: '700' }}>Go back</Text>
+        <Text style={{ color: colors.onPrimary, fontSize: 15, fontWeight: '700' }}>Go back</Text>
       </TouchableOpacity>
     </View>
   );
@@ -321,7 +321,7 @@ function CoursePage({
   const modules = course.modules ?? [];
   const outcomes = course.outcomes ?? [];
   const credentials = course.instructorCredentials ?? [];
-  const [first, second] = courseColors(course.thumbnailGradient, [colors.primary, colors.primaryDark]);
+  const [first, second] = courseColors(course.thumbnailGradient, [colors.brand, colors.primaryDark]);
   const figures = courseFigures(progress, course.slug, modules.length);
   const main = mainButtonFor({ ...figures, signedIn });
   const initial = instructorInitial(course.instructorName);
@@ -363,7 +363,7 @@ function CoursePage({
   // The store shows the enrolment before its write ends; the button stays busy until it has.
   const mainBusy = enrolling;
   const mainGround = main.tone === 'accent' ? colors.accent : colors.primary;
-  const mainInk = main.tone === 'accent' ? colors.primary : ON_COLOUR;
+  const mainInk = main.tone === 'accent' ? colors.brand : colors.onPrimary;
 
   return (
     <ScreenContainer testID="course-detail-screen" style={{ backgroundColor: first }}>
@@ -532,7 +532,7 @@ function CoursePage({
             }}
           >
             {mainBusy ? (
-              <ActivityIndicator testID="enroll-spinner" color={ON_COLOUR} />
+              <ActivityIndicator testID="enroll-spinner" color={mainInk} />
             ) : (
               <>
                 <IconSymbol name={main.icon} size={20} color={mainInk} />

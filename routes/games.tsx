@@ -96,8 +96,8 @@ function GameCard({ game, colors, t, onPress }: { game: LearningGame; colors: Ru
             paddingVertical: 7,
           }}
         >
-          <IconSymbol name="play.circle.fill" size={16} color={colors.accent} />
-          <Text style={{ color: colors.accent, fontSize: 13, fontWeight: '700', marginLeft: 5 }}>{t('games.play')}</Text>
+          <IconSymbol name="play.circle.fill" size={16} color={colors.accentOnPrimary} />
+          <Text style={{ color: colors.accentOnPrimary, fontSize: 13, fontWeight: '700', marginLeft: 5 }}>{t('games.play')}</Text>
         </View>
       </View>
     </TouchableOpacity>

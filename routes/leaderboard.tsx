@@ -75,7 +75,7 @@ function PodiumColumn({ slot }: { slot: PodiumSlot }) {
           borderRadius: 24,
           borderWidth: 3,
           borderColor: slot.color,
-          backgroundColor: own ? colors.primary : slot.color,
+          backgroundColor: own ? colors.brand : slot.color,
           alignItems: 'center',
           justifyContent: 'center',
         }}
@@ -169,7 +169,7 @@ export default function LeaderboardScreen() {
   return (
     <ScreenContainer>
       <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={{ paddingBottom: 36 }}>
-        <View style={{ backgroundColor: colors.primary, paddingHorizontal: SIDE, paddingTop: 12, paddingBottom: 60 }}>
+        <View style={{ backgroundColor: colors.brand, paddingHorizontal: SIDE, paddingTop: 12, paddingBottom: 60 }}>
           <TouchableOpacity
             accessibilityRole="button"
             accessibilityLabel="Back"
@@ -179,7 +179,7 @@ export default function LeaderboardScreen() {
             <IconSymbol name="arrow.left" size={20} color={WHITE} />
           </TouchableOpacity>
           <View style={{ alignSelf: 'flex-start', marginTop: 16, paddingHorizontal: 10, paddingVertical: 3, borderRadius: 999, backgroundColor: colors.accent }}>
-            <Text style={{ color: colors.primary, fontSize: 11, fontWeight: '900' }}>LEADERBOARD</Text>
+            <Text style={{ color: colors.brand, fontSize: 11, fontWeight: '900' }}>LEADERBOARD</Text>
           </View>
           <Text style={{ color: WHITE, fontSize: 26, fontWeight: '800', marginTop: 8 }}>Climate Champions 🏆</Text>
           <Text style={{ color: ON_PRIMARY_MUTED, fontSize: 14, marginTop: 4 }}>{rankLine(totalLearners, userRank)}</Text>
@@ -242,8 +242,8 @@ export default function LeaderboardScreen() {
             backgroundColor: colors.primary,
           }}
         >
-          <IconSymbol name="square.and.arrow.up" size={18} color={WHITE} />
-          <Text style={{ color: WHITE, fontSize: 15, fontWeight: '700' }}>Share my rank</Text>
+          <IconSymbol name="square.and.arrow.up" size={18} color={colors.onPrimary} />
+          <Text style={{ color: colors.onPrimary, fontSize: 15, fontWeight: '700' }}>Share my rank</Text>
         </TouchableOpacity>
         <View style={{ marginHorizontal: SIDE }}>
           <ShareNotice notice={notice} />

@@ -31,7 +31,7 @@ function first(param: string | string[] | undefined): string | undefined {
 
 function courseColors(course: Course | undefined, colors: RuntimePalette): Pair {
   const gradient = course?.thumbnailGradient;
-  return gradient && gradient.length >= 2 ? [gradient[0], gradient[1]] : [colors.primary, colors.primaryDark];
+  return gradient && gradient.length >= 2 ? [gradient[0], gradient[1]] : [colors.brand, colors.primaryDark];
 }
 
 export interface VideoPlayerProps {
@@ -99,7 +99,7 @@ function NotFound({ onBack }: { onBack: () => void }) {
           onPress={onBack}
           style={{ backgroundColor: colors.primary, borderRadius: 12, paddingHorizontal: 24, paddingVertical: 12 }}
         >
-          <Text style={{ color: '#FFFFFF', fontSize: 15, fontWeight: '700' }}>Go back</Text>
+          <Text style={{ color: colors.onPrimary, fontSize: 15, fontWeight: '700' }}>Go back</Text>
         </TouchableOpacity>
       </View>
     </ScreenContainer>
@@ -244,8 +244,8 @@ function BottomButton({ lessonId, complete, waiting, next, guard, onMark, onNext
         }}
         style={{ ...base, backgroundColor: colors.primary }}
       >
-        <Text style={{ color: '#FFFFFF', fontSize: 16, fontWeight: '700', marginRight: 8 }}>{next ? 'Next lesson' : 'Back to course'}</Text>
-        <IconSymbol name="arrow.right" size={20} color="#FFFFFF" />
+        <Text style={{ color: colors.onPrimary, fontSize: 16, fontWeight: '700', marginRight: 8 }}>{next ? 'Next lesson' : 'Back to course'}</Text>
+        <IconSymbol name="arrow.right" size={20} color={colors.onPrimary} />
       </TouchableOpacity>
     );
   }

@@ -46,7 +46,7 @@ function FilterChip({ label, active, colors, onPress }: { label: string; active:
         borderWidth: 1,
       }}
     >
-      <Text style={{ color: active ? colors.accent : colors.foreground, fontSize: 13, fontWeight: '600' }}>{label}</Text>
+      <Text style={{ color: active ? colors.accentOnPrimary : colors.foreground, fontSize: 13, fontWeight: '600' }}>{label}</Text>
     </TouchableOpacity>
   );
 }
@@ -81,7 +81,7 @@ function Banner({ colors }: { colors: RuntimePalette }) {
   if (banner.kind === 'mentor') {
     return (
       <View testID="mentor-banner" style={bannerBox(colors.primaryLight, `${colors.primary}30`)}>
-        <View style={bannerBadge(colors.primary)}>
+        <View style={bannerBadge(colors.brand)}>
           <IconSymbol name="checkmark.circle.fill" size={24} color={colors.accent} />
         </View>
         <View style={{ flex: 1 }}>
@@ -230,8 +230,8 @@ function MentorCard({ mentor: m, status, colors, t, onConnect, onMessage }: Ment
               paddingVertical: 10,
             }}
           >
-            <IconSymbol name="person.2.fill" size={16} color={colors.accent} />
-            <Text style={{ color: colors.accent, fontSize: 14, fontWeight: '700', marginLeft: 6 }}>{t('network.connect')}</Text>
+            <IconSymbol name="person.2.fill" size={16} color={colors.accentOnPrimary} />
+            <Text style={{ color: colors.accentOnPrimary, fontSize: 14, fontWeight: '700', marginLeft: 6 }}>{t('network.connect')}</Text>
           </TouchableOpacity>
         )}
         <TouchableOpacity

@@ -28,7 +28,7 @@ function Card({ colors, children, style }: { colors: RuntimePalette; children: R
 function Header({ colors }: { colors: RuntimePalette }) {
   const goBack = useGoBack('/');
   return (
-    <View style={{ backgroundColor: colors.primary, paddingHorizontal: 20, paddingTop: 16, paddingBottom: 28, overflow: 'hidden' }}>
+    <View style={{ backgroundColor: colors.brand, paddingHorizontal: 20, paddingTop: 16, paddingBottom: 28, overflow: 'hidden' }}>
       <View
         style={{
           position: 'absolute',
@@ -357,7 +357,7 @@ function DeviceNotifications({ colors }: { colors: RuntimePalette }) {
                       margin: 4,
                     }}
                   >
-                    <Text style={{ color: selected ? '#FFFFFF' : colors.foreground, fontSize: 14, fontWeight: '600' }}>
+                    <Text style={{ color: selected ? colors.onPrimary : colors.foreground, fontSize: 14, fontWeight: '600' }}>
                       {hourLabel(hour)}
                     </Text>
                   </TouchableOpacity>

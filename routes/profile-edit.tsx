@@ -527,7 +527,7 @@ function ProfileEditForm() {
     <ScreenContainer>
       <View
         style={{
-          backgroundColor: colors.primary,
+          backgroundColor: colors.brand,
           paddingHorizontal: 16,
           paddingVertical: 14,
           flexDirection: 'row',
@@ -574,7 +574,7 @@ function ProfileEditForm() {
                 height: 120,
                 borderRadius: 60,
                 overflow: 'hidden',
-                backgroundColor: colors.primary,
+                backgroundColor: colors.brand,
                 alignItems: 'center',
                 justifyContent: 'center',
               }}
@@ -602,7 +602,7 @@ function ProfileEditForm() {
                 justifyContent: 'center',
               }}
             >
-              <IconSymbol name="camera" size={18} color={colors.primary} />
+              <IconSymbol name="camera" size={18} color={colors.brand} />
             </View>
           </TouchableOpacity>
           <Text style={{ color: colors.muted, fontSize: 13, marginTop: 10 }}>
@@ -752,9 +752,9 @@ function ProfileEditForm() {
             style={{ backgroundColor: colors.primary, borderRadius: 14, paddingVertical: 15, alignItems: 'center' }}
           >
             {saving ? (
-              <ActivityIndicator testID="save-spinner" color={WHITE} />
+              <ActivityIndicator testID="save-spinner" color={colors.onPrimary} />
             ) : (
-              <Text style={{ color: WHITE, fontSize: 16, fontWeight: '700' }}>Save changes</Text>
+              <Text style={{ color: colors.onPrimary, fontSize: 16, fontWeight: '700' }}>Save changes</Text>
             )}
           </TouchableOpacity>
         </View>

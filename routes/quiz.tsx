@@ -31,7 +31,7 @@ type Pair = readonly [string, string];
 
 function quizColors(quiz: QuizSetup, colors: RuntimePalette): Pair {
   const gradient = quiz.course.thumbnailGradient;
-  return gradient && gradient.length >= 2 ? [gradient[0], gradient[1]] : [colors.primary, colors.primaryDark];
+  return gradient && gradient.length >= 2 ? [gradient[0], gradient[1]] : [colors.brand, colors.primaryDark];
 }
 
 function isNotEnrolled(error: unknown): boolean {
@@ -62,7 +62,7 @@ function Unavailable({ onBack }: { onBack: () => void }) {
           onPress={onBack}
           style={{ backgroundColor: colors.primary, borderRadius: 12, paddingHorizontal: 24, paddingVertical: 12 }}
         >
-          <Text style={{ color: '#FFFFFF', fontSize: 15, fontWeight: '700' }}>Go back</Text>
+          <Text style={{ color: colors.onPrimary, fontSize: 15, fontWeight: '700' }}>Go back</Text>
         </TouchableOpacity>
       </View>
     </ScreenContainer>
@@ -99,6 +99,7 @@ function QuestionPage({ quiz, tint, orders, current, answers, submitting, onClos
   const last = current === total - 1;
   const canSubmit = isAllAnswered(quiz.questions, answers) && !submitting;
   const fill = questionProgressPercent(current, total);
+  const nextInk = chosen === undefined ? '#FFFFFF' : colors.onPrimary;
   // From the press of "Submit quiz" on, the answers are the ones being scored: nothing changes them.
   const frozen = submitting;
 
@@ -148,7 +149,7 @@ function QuestionPage({ quiz, tint, orders, current, answers, submitting, onClos
               <KeyBadge
                 letter={key}
                 background={selected ? colors.primary : colors.divider}
-                color={selected ? '#FFFFFF' : colors.foreground}
+                color={selected ? colors.onPrimary : colors.foreground}
               />
               <Text style={{ flex: 1, color: colors.foreground, fontSize: 15, lineHeight: 21, marginHorizontal: 12 }}>{question.options[key]}</Text>
               {selected ? <IconSymbol name="checkmark.circle.fill" size={22} color={colors.primary} /> : null}
@@ -220,8 +221,8 @@ function QuestionPage({ quiz, tint, orders, current, answers, submitting, onClos
               backgroundColor: chosen === undefined ? colors.subtle : colors.primary,
             }}
           >
-            <Text style={{ color: '#FFFFFF', fontSize: 16, fontWeight: '700', marginRight: 8 }}>Next question</Text>
-            <IconSymbol name="arrow.right" size={20} color="#FFFFFF" />
+            <Text style={{ color: nextInk, fontSize: 16, fontWeight: '700', marginRight: 8 }}>Next question</Text>
+            <IconSymbol name="arrow.right" size={20} color={nextInk} />
           </TouchableOpacity>
         )}
       </View>
@@ -319,11 +320,11 @@ function ResultsPage({ quiz, result, orders, answers, action, claiming, onClaim,
         style={{ ...button, backgroundColor: colors.accent }}
       >
         {claiming ? (
-          <ActivityIndicator testID="claim-spinner" color={colors.primary} />
+          <ActivityIndicator testID="claim-spinner" color={colors.brand} />
         ) : (
           <>
-            <IconSymbol name="rosette" size={20} color={colors.primary} />
-            <Text style={{ color: colors.primary, fontSize: 16, fontWeight: '800', marginLeft: 8 }}>Claim your certificate</Text>
+            <IconSymbol name="rosette" size={20} color={colors.brand} />
+            <Text style={{ color: colors.brand, fontSize: 16, fontWeight: '800', marginLeft: 8 }}>Claim your certificate</Text>
           </>
         )}
       </TouchableOpacity>
@@ -338,8 +339,8 @@ function ResultsPage({ quiz, result, orders, answers, action, claiming, onClaim,
   } else {
     actionButton = (
       <TouchableOpacity accessibilityRole="button" onPress={onRetry} style={{ ...button, backgroundColor: colors.primary }}>
-        <IconSymbol name="arrow.clockwise" size={20} color="#FFFFFF" />
-        <Text style={{ color: '#FFFFFF', fontSize: 16, fontWeight: '700', marginLeft: 8 }}>Try again</Text>
+        <IconSymbol name="arrow.clockwise" size={20} color={colors.onPrimary} />
+        <Text style={{ color: colors.onPrimary, fontSize: 16, fontWeight: '700', marginLeft: 8 }}>Try again</Text>
       </TouchableOpacity>
     );
   }

@@ -40,6 +40,12 @@ export type RuntimePalette = Palette & {
   icon: string;
   tabIconDefault: string;
   tabIconSelected: string;
+  /** The brand navy (the scheme palette's primary): header bands and panels that carry white text. */
+  brand: string;
+  /** Text and icons on a control filled with primary. */
+  onPrimary: string;
+  /** Accent-coloured text and icons on a control filled with primary. */
+  accentOnPrimary: string;
 };
 
 export const themeColors: Readonly<Record<TokenName, { light: string; dark: string }>> = {
@@ -93,15 +99,29 @@ export function buildSchemePalette(): Record<ColorScheme, Palette> {
 
 export const SchemeColors: Readonly<Record<ColorScheme, Palette>> = buildSchemePalette();
 
+/**
+ * Primary as the dark scheme draws it on screen. The palette's dark primary is the dark
+ * background itself, so text, lines, spinners and controls in primary vanished there; this
+ * light blue keeps at least 4.5:1 against the dark background, surface, card and
+ * primary-light grounds (and 3:1 as a control's fill), with the brand navy as text on it.
+ */
+export const DARK_SCHEME_PRIMARY = '#93C5FD';
+
 export function buildRuntimePalette(scheme: ColorScheme): RuntimePalette {
   const palette = SchemeColors[scheme];
+  const dark = scheme === 'dark';
+  const primary = dark ? DARK_SCHEME_PRIMARY : palette.primary;
   return {
     ...palette,
-    tint: palette.primary,
+    primary,
+    tint: primary,
     text: palette.foreground,
     icon: palette.muted,
     tabIconDefault: palette.muted,
-    tabIconSelected: palette.primary,
+    tabIconSelected: primary,
+    brand: palette.primary,
+    onPrimary: dark ? palette.primary : '#FFFFFF',
+    accentOnPrimary: dark ? palette.primary : palette.accent,
   };
 }
 

@@ -185,11 +185,11 @@ export function PrimaryButton({
       }}
     >
       {busy ? (
-        <ActivityIndicator testID={spinnerTestID} color="#FFFFFF" />
+        <ActivityIndicator testID={spinnerTestID} color={colors.onPrimary} />
       ) : (
         <>
           {iconFirst ? glyph : null}
-          <Text style={{ color: '#FFFFFF', fontSize: 16, fontWeight: '700' }}>{label}</Text>
+          <Text style={{ color: colors.onPrimary, fontSize: 16, fontWeight: '700' }}>{label}</Text>
           {iconFirst ? null : glyph}
         </>
       )}

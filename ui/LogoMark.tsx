@@ -21,7 +21,7 @@ export function LogoMark({ size = 40 }: { size?: number }) {
     <View
       accessibilityRole="image"
       accessibilityLabel="Vumo Dirid"
-      style={{ ...g.tile, backgroundColor: colors.primary, overflow: 'hidden' }}
+      style={{ ...g.tile, backgroundColor: colors.brand, overflow: 'hidden' }}
     >
       <View
         style={{

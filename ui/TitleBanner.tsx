@@ -18,7 +18,7 @@ export function TitleBanner({ icon, title, subtitle, backLabel }: TitleBannerPro
   return (
     <View
       style={{
-        backgroundColor: colors.primary,
+        backgroundColor: colors.brand,
         borderBottomLeftRadius: 24,
         borderBottomRightRadius: 24,
         paddingHorizontal: 20,

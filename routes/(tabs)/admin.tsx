@@ -66,7 +66,7 @@ function AdminGate() {
           onPress={() => router.replace('/auth/login')}
           style={{ marginTop: 24, backgroundColor: colors.primary, borderRadius: 12, paddingHorizontal: 28, paddingVertical: 12 }}
         >
-          <Text style={{ color: WHITE, fontSize: 16, fontWeight: '700' }}>Sign in as admin</Text>
+          <Text style={{ color: colors.onPrimary, fontSize: 16, fontWeight: '700' }}>Sign in as admin</Text>
         </TouchableOpacity>
       </View>
     </ScreenContainer>
@@ -189,7 +189,7 @@ function SquareButton({ icon, color, bgColor, label }: { icon: string; color: st
 function AdminCourseRow({ course }: { course: Fields }) {
   const colors = useColors();
   const texts = courseRowTexts(course);
-  const [first, second] = texts.gradient ?? [colors.primary, colors.primaryDark];
+  const [first, second] = texts.gradient ?? [colors.brand, colors.primaryDark];
   return (
     <View testID="admin-course-row" style={cardStyle(colors)}>
       <View style={{ flexDirection: 'row', alignItems: 'center', gap: 12 }}>
@@ -324,7 +324,7 @@ function Overview({ stats, onManageStudents }: { stats: QueryView; onManageStude
       <Text style={{ marginTop: 8, fontSize: 17, fontWeight: '700', color: colors.foreground }}>Quick actions</Text>
       <QuickAction
         icon="plus"
-        iconBg={colors.primary}
+        iconBg={colors.brand}
         title="Add new course"
         subtitle="Create and publish a course"
         onPress={() => showAlert('Coming soon', 'Course creation flow coming soon.')}
@@ -411,7 +411,7 @@ function AdminDashboard() {
       <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={{ paddingBottom: 32 }}>
         <View
           style={{
-            backgroundColor: colors.primary,
+            backgroundColor: colors.brand,
             borderBottomLeftRadius: 28,
             borderBottomRightRadius: 28,
             paddingHorizontal: 20,

@@ -47,7 +47,7 @@ const Chip = memo(function Chip({
   colors: RuntimePalette;
   onSelect: (label: string) => void;
 }) {
-  const tint = selected ? '#FFFFFF' : colors.foreground;
+  const tint = selected ? colors.onPrimary : colors.foreground;
   return (
     <TouchableOpacity
       accessibilityRole="button"
@@ -114,7 +114,7 @@ interface CourseCardProps {
 
 // Progress comes in as plain values, so only the card whose figures changed draws again.
 const CourseCard = memo(function CourseCard({ course, width, enrolled, percent, colors, onOpen }: CourseCardProps) {
-  const pair = courseColors(course.thumbnailGradient, [colors.primary, colors.primaryDark]);
+  const pair = courseColors(course.thumbnailGradient, [colors.brand, colors.primaryDark]);
   return (
     <TouchableOpacity
       accessibilityRole="button"
@@ -249,8 +249,8 @@ export default function CoursesScreen() {
   );
 
   return (
-    <ScreenContainer style={{ backgroundColor: colors.primary }}>
-      <View style={{ backgroundColor: colors.primary, paddingHorizontal: GRID_SIDE_MARGIN, paddingTop: 12, paddingBottom: 20, overflow: 'hidden' }}>
+    <ScreenContainer style={{ backgroundColor: colors.brand }}>
+      <View style={{ backgroundColor: colors.brand, paddingHorizontal: GRID_SIDE_MARGIN, paddingTop: 12, paddingBottom: 20, overflow: 'hidden' }}>
         <View
           style={{ position: 'absolute', top: -70, right: -50, width: 180, height: 180, borderRadius: 90, backgroundColor: colors.accent, opacity: 0.08 }}
         />

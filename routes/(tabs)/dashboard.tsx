@@ -93,7 +93,7 @@ function WeeklyGoal({ hoursLearned, weeklyTarget }: { hoursLearned: number; week
 function EnrolledCourseCard({ course, progressPct, completedLessons, totalLessons, hasCertificate }: EnrolledCourseView) {
   const colors = useColors();
   const router = useRouter();
-  const [first, second] = courseColors(course.thumbnailGradient, [colors.primary, colors.primaryDark]);
+  const [first, second] = courseColors(course.thumbnailGradient, [colors.brand, colors.primaryDark]);
   const status = courseStatus(hasCertificate, progressPct);
   const done = status === 'Completed';
   return (
@@ -177,18 +177,18 @@ function CertificateCard({ course, cert }: { course: Course; cert: Certificate }
       style={{ flexDirection: 'row', alignItems: 'center', gap: 12, padding: 14, borderRadius: 16, backgroundColor: colors.accent }}
     >
       <View style={{ width: 44, height: 44, borderRadius: 12, alignItems: 'center', justifyContent: 'center', backgroundColor: 'rgba(255, 255, 255, 0.45)' }}>
-        <IconSymbol name="rosette" size={24} color={colors.primary} />
+        <IconSymbol name="rosette" size={24} color={colors.brand} />
       </View>
       <View style={{ flex: 1 }}>
-        <Text style={{ color: colors.primary, fontSize: 11, fontWeight: '700', opacity: 0.75 }}>Certificate of completion</Text>
-        <Text numberOfLines={1} style={{ color: colors.primary, fontSize: 15, fontWeight: '800' }}>
+        <Text style={{ color: colors.brand, fontSize: 11, fontWeight: '700', opacity: 0.75 }}>Certificate of completion</Text>
+        <Text numberOfLines={1} style={{ color: colors.brand, fontSize: 15, fontWeight: '800' }}>
           {course.title}
         </Text>
-        {issued ? <Text style={{ color: colors.primary, fontSize: 12, opacity: 0.8 }}>{issued}</Text> : null}
+        {issued ? <Text style={{ color: colors.brand, fontSize: 12, opacity: 0.8 }}>{issued}</Text> : null}
       </View>
       <View style={{ flexDirection: 'row', alignItems: 'center', gap: 4, paddingHorizontal: 10, paddingVertical: 6, borderRadius: 999, backgroundColor: WHITE }}>
-        <IconSymbol name="arrow.up.right" size={14} color={colors.primary} />
-        <Text style={{ color: colors.primary, fontSize: 12, fontWeight: '700' }}>View</Text>
+        <IconSymbol name="arrow.up.right" size={14} color={colors.brand} />
+        <Text style={{ color: colors.brand, fontSize: 12, fontWeight: '700' }}>View</Text>
       </View>
     </TouchableOpacity>
   );
@@ -216,7 +216,7 @@ function EmptyState({ icon, title, subtitle, actionLabel, onAction }: EmptyState
         onPress={onAction}
         style={{ marginTop: 16, paddingHorizontal: 22, paddingVertical: 11, borderRadius: 999, backgroundColor: colors.primary }}
       >
-        <Text style={{ color: WHITE, fontSize: 14, fontWeight: '700' }}>{actionLabel}</Text>
+        <Text style={{ color: colors.onPrimary, fontSize: 14, fontWeight: '700' }}>{actionLabel}</Text>
       </TouchableOpacity>
     </View>
   );
@@ -305,7 +305,7 @@ export default function DashboardScreen() {
   return (
     <ScreenContainer>
       <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={{ paddingBottom: 32 }}>
-        <View style={{ backgroundColor: colors.primary, paddingHorizontal: SIDE, paddingTop: 16, paddingBottom: 22, borderBottomLeftRadius: 28, borderBottomRightRadius: 28 }}>
+        <View style={{ backgroundColor: colors.brand, paddingHorizontal: SIDE, paddingTop: 16, paddingBottom: 22, borderBottomLeftRadius: 28, borderBottomRightRadius: 28 }}>
           <Text style={{ color: ON_PRIMARY_MUTED, fontSize: 13 }}>Your dashboard</Text>
           <Text numberOfLines={1} style={{ color: WHITE, fontSize: 26, fontWeight: '800', marginTop: 2 }}>
             {progressHeading(user?.name)}
@@ -419,7 +419,7 @@ export default function DashboardScreen() {
                           borderRadius: 12,
                           alignItems: 'center',
                           justifyContent: 'center',
-                          backgroundColor: courseColors(course.thumbnailGradient, [colors.primary, colors.primaryDark])[0],
+                          backgroundColor: courseColors(course.thumbnailGradient, [colors.brand, colors.primaryDark])[0],
                         }}
                       >
                         <IconSymbol name={course.icon} size={22} color={WHITE} />

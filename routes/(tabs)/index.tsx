@@ -59,7 +59,7 @@ function WelcomeHero() {
   const router = useRouter();
   return (
     <View>
-      <View style={{ backgroundColor: colors.primary, paddingHorizontal: 24, paddingTop: 48, paddingBottom: 88, overflow: 'hidden' }}>
+      <View style={{ backgroundColor: colors.brand, paddingHorizontal: 24, paddingTop: 48, paddingBottom: 88, overflow: 'hidden' }}>
         <View
           style={{ position: 'absolute', top: -60, right: -60, width: 200, height: 200, borderRadius: 100, backgroundColor: colors.accent, opacity: 0.1 }}
         />
@@ -104,8 +104,8 @@ function WelcomeHero() {
             backgroundColor: colors.primary,
           }}
         >
-          <Text style={{ color: WHITE, fontSize: 16, fontWeight: '700' }}>Sign in to start learning</Text>
-          <IconSymbol name="arrow.right" size={18} color={WHITE} />
+          <Text style={{ color: colors.onPrimary, fontSize: 16, fontWeight: '700' }}>Sign in to start learning</Text>
+          <IconSymbol name="arrow.right" size={18} color={colors.onPrimary} />
         </TouchableOpacity>
         <TouchableOpacity
           accessibilityRole="button"
@@ -159,7 +159,7 @@ function DailyTip({ colors }: { colors: RuntimePalette }) {
       }}
     >
       <View style={{ width: 40, height: 40, borderRadius: 12, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.accent }}>
-        <IconSymbol name={tip.icon} size={20} color={colors.primary} />
+        <IconSymbol name={tip.icon} size={20} color={colors.brand} />
       </View>
       <View style={{ flex: 1 }}>
         <View style={{ flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center' }}>
@@ -189,7 +189,7 @@ function ContinueCard({ enrollment }: { enrollment: ContinueEntry }) {
   const view = continueCardView(enrollment);
   if (!view) return null;
   const { course, percent, timeLeft } = view;
-  const [first, second] = courseColors(course.thumbnailGradient, [colors.primary, colors.primaryDark]);
+  const [first, second] = courseColors(course.thumbnailGradient, [colors.brand, colors.primaryDark]);
   return (
     <TouchableOpacity
       testID="continue-card"
@@ -224,7 +224,7 @@ function ContinueCard({ enrollment }: { enrollment: ContinueEntry }) {
 function FeaturedCourseCard({ course }: { course: Course }) {
   const colors = useColors();
   const router = useRouter();
-  const [first, second] = courseColors(course.thumbnailGradient, [colors.primary, colors.primaryDark]);
+  const [first, second] = courseColors(course.thumbnailGradient, [colors.brand, colors.primaryDark]);
   return (
     <TouchableOpacity
       testID="featured-card"
@@ -278,12 +278,12 @@ function YovaBanner() {
     openExternalLink(address.url).catch(() => {});
   };
   return (
-    <View style={{ marginHorizontal: SIDE, marginTop: 28, padding: 20, borderRadius: 20, backgroundColor: colors.primary, overflow: 'hidden' }}>
+    <View style={{ marginHorizontal: SIDE, marginTop: 28, padding: 20, borderRadius: 20, backgroundColor: colors.brand, overflow: 'hidden' }}>
       <View style={{ position: 'absolute', top: -40, right: -30, width: 130, height: 130, borderRadius: 65, backgroundColor: colors.accent, opacity: 0.18 }} />
       <View style={{ position: 'absolute', bottom: -50, left: -20, width: 110, height: 110, borderRadius: 55, backgroundColor: colors.accent, opacity: 0.1 }} />
       <View style={{ flexDirection: 'row', alignItems: 'center', gap: 8 }}>
         <View style={{ paddingHorizontal: 8, paddingVertical: 3, borderRadius: 6, backgroundColor: colors.accent }}>
-          <Text style={{ color: colors.primary, fontSize: 11, fontWeight: '900' }}>YOVA</Text>
+          <Text style={{ color: colors.brand, fontSize: 11, fontWeight: '900' }}>YOVA</Text>
         </View>
         <Text style={{ color: ON_PRIMARY_MUTED, fontSize: 13, fontWeight: '600' }}>Yova</Text>
       </View>
@@ -307,8 +307,8 @@ function YovaBanner() {
             backgroundColor: colors.accent,
           }}
         >
-          <Text style={{ color: colors.primary, fontSize: 14, fontWeight: '800' }}>Join the movement</Text>
-          <IconSymbol name="arrow.right" size={16} color={colors.primary} />
+          <Text style={{ color: colors.brand, fontSize: 14, fontWeight: '800' }}>Join the movement</Text>
+          <IconSymbol name="arrow.right" size={16} color={colors.brand} />
         </TouchableOpacity>
       ) : null}
     </View>
@@ -431,7 +431,7 @@ function LearnerHome() {
 
   return (
     <ScrollView testID="home-screen" showsVerticalScrollIndicator={false} contentContainerStyle={{ paddingBottom: 32 }}>
-      <View style={{ backgroundColor: colors.primary, paddingHorizontal: SIDE, paddingTop: 16, paddingBottom: 22, borderBottomLeftRadius: 28, borderBottomRightRadius: 28 }}>
+      <View style={{ backgroundColor: colors.brand, paddingHorizontal: SIDE, paddingTop: 16, paddingBottom: 22, borderBottomLeftRadius: 28, borderBottomRightRadius: 28 }}>
         <View style={{ flexDirection: 'row', alignItems: 'center', gap: 10 }}>
           <View style={{ padding: 6, borderRadius: 12, backgroundColor: TRANSLUCENT }}>
             <LogoMark size={28} />

@@ -64,8 +64,8 @@ function FilterRow({
               borderWidth: 1,
             }}
           >
-            <IconSymbol name={chip.symbol} size={16} color={active ? colors.accent : colors.muted} />
-            <Text style={{ color: active ? colors.accent : colors.foreground, fontSize: 13, fontWeight: '600', marginLeft: 6 }}>
+            <IconSymbol name={chip.symbol} size={16} color={active ? colors.accentOnPrimary : colors.muted} />
+            <Text style={{ color: active ? colors.accentOnPrimary : colors.foreground, fontSize: 13, fontWeight: '600', marginLeft: 6 }}>
               {t(chip.labelKey)}
             </Text>
           </TouchableOpacity>
@@ -196,8 +196,8 @@ function OpportunityCard({ opportunity: o, bookmarked, now, colors, t, onBookmar
             paddingVertical: 9,
           }}
         >
-          <IconSymbol name="arrow.up.right" size={16} color={colors.accent} />
-          <Text style={{ color: colors.accent, fontSize: 14, fontWeight: '700', marginLeft: 6 }}>{t('opportunities.apply')}</Text>
+          <IconSymbol name="arrow.up.right" size={16} color={colors.accentOnPrimary} />
+          <Text style={{ color: colors.accentOnPrimary, fontSize: 14, fontWeight: '700', marginLeft: 6 }}>{t('opportunities.apply')}</Text>
         </TouchableOpacity>
       </View>
     </View>

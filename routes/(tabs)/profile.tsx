@@ -372,7 +372,7 @@ export default function ProfileScreen() {
       <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={{ paddingBottom: 32 }}>
         <View
           style={{
-            backgroundColor: colors.primary,
+            backgroundColor: colors.brand,
             paddingHorizontal: 20,
             paddingTop: 16,
             paddingBottom: 24,
@@ -420,7 +420,7 @@ export default function ProfileScreen() {
                     marginTop: 8,
                   }}
                 >
-                  <Text style={{ color: colors.primary, fontSize: 11, fontWeight: '800', letterSpacing: 0.5 }}>{t('profile.guestMode')}</Text>
+                  <Text style={{ color: colors.brand, fontSize: 11, fontWeight: '800', letterSpacing: 0.5 }}>{t('profile.guestMode')}</Text>
                 </View>
               ) : null}
             </View>
@@ -445,8 +445,8 @@ export default function ProfileScreen() {
             justifyContent: 'center',
           }}
         >
-          <IconSymbol name="pencil" size={18} color={WHITE} />
-          <Text style={{ color: WHITE, fontSize: 15, fontWeight: '700', marginLeft: 8 }}>{t('profile.edit')}</Text>
+          <IconSymbol name="pencil" size={18} color={colors.onPrimary} />
+          <Text style={{ color: colors.onPrimary, fontSize: 15, fontWeight: '700', marginLeft: 8 }}>{t('profile.edit')}</Text>
         </TouchableOpacity>
 
         <Text style={{ color: colors.foreground, fontSize: 18, fontWeight: '700', marginHorizontal: 16, marginTop: 24, marginBottom: 10 }}>
@@ -484,7 +484,7 @@ export default function ProfileScreen() {
           <Divider colors={colors} />
           <SettingRow
             icon="bell"
-            iconBackground={colors.primary}
+            iconBackground={colors.brand}
             title={t('profile.notifications')}
             subtitle={t('profile.notifications.subtitle')}
             right={<Chevron colors={colors} label="Customize" />}

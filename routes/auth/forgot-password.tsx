@@ -82,7 +82,7 @@ export default function ForgotPasswordScreen() {
             onPress={backToLogin}
             style={{ marginTop: 24, alignSelf: 'stretch', alignItems: 'center', borderRadius: 12, paddingVertical: 15, backgroundColor: colors.primary }}
           >
-            <Text style={{ color: '#FFFFFF', fontSize: 16, fontWeight: '700' }}>Back to login</Text>
+            <Text style={{ color: colors.onPrimary, fontSize: 16, fontWeight: '700' }}>Back to login</Text>
           </TouchableOpacity>
         </View>
       ) : (

@@ -101,7 +101,7 @@ export default function LoginScreen() {
         <View
           style={{ width: 24, height: 24, borderRadius: 12, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.accent }}
         >
-          <Text style={{ color: '#FFFFFF', fontWeight: '800', fontSize: 13 }}>V</Text>
+          <Text style={{ color: colors.brand, fontWeight: '800', fontSize: 13 }}>V</Text>
         </View>
         <Text style={{ fontSize: 15, fontWeight: '600', color: colors.foreground }}>Continue with Vumo Account</Text>
       </TouchableOpacity>

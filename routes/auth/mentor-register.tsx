@@ -158,7 +158,7 @@ export default function MentorRegisterScreen() {
                   backgroundColor: selected ? colors.primary : 'transparent',
                 }}
               >
-                <Text style={{ fontSize: 13, fontWeight: '600', color: selected ? colors.accent : colors.foreground }}>{area}</Text>
+                <Text style={{ fontSize: 13, fontWeight: '600', color: selected ? colors.accentOnPrimary : colors.foreground }}>{area}</Text>
               </TouchableOpacity>
             );
           })}

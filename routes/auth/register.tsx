@@ -92,7 +92,7 @@ export default function RegisterScreen() {
             backgroundColor: termsAccepted ? colors.primary : 'transparent',
           }}
         >
-          {termsAccepted ? <IconSymbol name="checkmark" size={16} color="#FFFFFF" /> : null}
+          {termsAccepted ? <IconSymbol name="checkmark" size={16} color={colors.onPrimary} /> : null}
         </View>
         <Text style={{ flex: 1, fontSize: 13, lineHeight: 20, color: colors.muted }}>
           I agree to the <Text style={{ color: colors.primary, fontWeight: '600' }}>Terms of Service</Text> and{' '}

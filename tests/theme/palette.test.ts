@@ -1,4 +1,5 @@
-import { Colors, SchemeColors, STYLE_VARIABLES, TOKEN_NAMES, buildStyleVariables, themeColors } from '@/theme/palette';
+import { SHAPE_CONTRAST, TEXT_CONTRAST, contrastRatio } from '@/theme/contrast';
+import { Colors, DARK_SCHEME_PRIMARY, SchemeColors, STYLE_VARIABLES, TOKEN_NAMES, buildStyleVariables, themeColors } from '@/theme/palette';
 
 describe('palette', () => {
   test('26 tokens in order, every value but overlay in six-digit upper-case form', () => {
@@ -19,16 +20,50 @@ describe('palette', () => {
     expect(SchemeColors[scheme]).toMatchObject(values);
   });
 
-  test.each(['light', 'dark'] as const)('runtime palette of %s: tint is primary, then the four aliases', (scheme) => {
+  test.each([
+    ['light', '#0A192F', '#FFFFFF', '#FFD700'],
+    // The palette's dark primary is the dark background: on screen primary takes a light value.
+    ['dark', DARK_SCHEME_PRIMARY, '#0A192F', '#0A192F'],
+  ] as const)('runtime palette of %s: primary %s, tint as primary, then the aliases', (scheme, primary, onPrimary, accentOnPrimary) => {
     const runtime = Colors[scheme];
     const palette = SchemeColors[scheme];
-    expect(Object.keys(runtime)).toEqual([...TOKEN_NAMES, 'text', 'icon', 'tabIconDefault', 'tabIconSelected']);
-    expect(runtime.tint).toBe(palette.primary);
+    expect(Object.keys(runtime)).toEqual([
+      ...TOKEN_NAMES, 'text', 'icon', 'tabIconDefault', 'tabIconSelected', 'brand', 'onPrimary', 'accentOnPrimary',
+    ]);
+    expect(runtime.primary).toBe(primary);
+    expect(runtime.tint).toBe(primary);
+    expect(runtime.tabIconSelected).toBe(primary);
     expect(runtime.text).toBe(palette.foreground);
     expect(runtime.icon).toBe(palette.muted);
     expect(runtime.tabIconDefault).toBe(palette.muted);
-    expect(runtime.tabIconSelected).toBe(palette.primary);
-    for (const token of TOKEN_NAMES) if (token !== 'tint') expect(runtime[token]).toBe(palette[token]);
+    expect(runtime.brand).toBe(palette.primary);
+    expect(runtime.onPrimary).toBe(onPrimary);
+    expect(runtime.accentOnPrimary).toBe(accentOnPrimary);
+    for (const token of TOKEN_NAMES) if (token !== 'tint' && token !== 'primary') expect(runtime[token]).toBe(palette[token]);
+  });
+
+  test('the light runtime palette is the light scheme palette with tint as primary', () => {
+    expect(Colors.light).toMatchObject({ ...SchemeColors.light, tint: SchemeColors.light.primary });
+  });
+
+  describe('what draws in primary stays visible', () => {
+    const cases: [string, string, string, number][] = [];
+    for (const scheme of ['light', 'dark'] as const) {
+      const c = Colors[scheme];
+      for (const ground of ['background', 'surface', 'card', 'primaryLight'] as const) {
+        cases.push([`${scheme}: primary text on ${ground}`, c.primary, c[ground], TEXT_CONTRAST]);
+      }
+      cases.push(
+        [`${scheme}: a primary-filled control against the background`, c.primary, c.background, SHAPE_CONTRAST],
+        [`${scheme}: its text`, c.onPrimary, c.primary, TEXT_CONTRAST],
+        [`${scheme}: its accent-coloured text`, c.accentOnPrimary, c.primary, TEXT_CONTRAST],
+        [`${scheme}: white text on a brand band`, '#FFFFFF', c.brand, TEXT_CONTRAST],
+        [`${scheme}: brand text on an accent control`, c.brand, c.accent, TEXT_CONTRAST],
+      );
+    }
+    test.each(cases)('%s', (_label, ink, ground, least) => {
+      expect(contrastRatio(ink, ground)).toBeGreaterThanOrEqual(least);
+    });
   });
 
   test('the 23 style variables in publication order, tint from the scheme palette', () => {
@@ -42,7 +77,21 @@ describe('palette', () => {
     expect(Object.keys(dark)).toHaveLength(23);
     expect(dark['color-background']).toBe('#0A192F');
     expect(dark['color-tint']).toBe('#FFD700');
-    expect(Colors.dark.tint).toBe('#0A192F');
     expect(buildStyleVariables('light')['color-tint']).toBe('#0A192F');
+  });
+});
+
+describe('contrast ratio', () => {
+  test.each([
+    ['#000000', '#FFFFFF', 21],
+    ['#FFFFFF', '#000000', 21],
+    ['#777777', '#777777', 1],
+    ['#767676', '#FFFFFF', 4.54],
+  ])('%s on %s is %d:1', (a, b, ratio) => {
+    expect(contrastRatio(a, b)).toBeCloseTo(ratio, 2);
+  });
+
+  test('refuses a colour it cannot read', () => {
+    expect(() => contrastRatio('rgba(0, 0, 0, 0.7)', '#FFFFFF')).toThrow('Not a six-digit colour');
   });
 });
