@@ -59,7 +59,6 @@ const REGISTRY: [Assessment, string][] = [
 // questions land; every course needs them before it can lead to a certificate.
 const AWAITING_QUESTIONS = [
   'youth-leadership-advocacy',
-  'digitization-innovation',
   'sustainable-cities',
   'one-health-food-safety',
   'nutrition-heart-disease-diabetes',
