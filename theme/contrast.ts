@@ -18,3 +18,16 @@ export function contrastRatio(a: string, b: string): number {
 /** Least contrast for text, and for the shapes of controls and icons, against what they sit on. */
 export const TEXT_CONTRAST = 4.5;
 export const SHAPE_CONTRAST = 3;
+
+/**
+ * A colour from data (an organisation's logo colour, a fixed design colour) where it is
+ * readable as text on the ground, else the fallback: a dark logo colour on the dark scheme's
+ * cards would vanish.
+ */
+export function readableOn(ink: string, ground: string, fallback: string): string {
+  try {
+    return contrastRatio(ink, ground) >= TEXT_CONTRAST ? ink : fallback;
+  } catch {
+    return fallback;
+  }
+}

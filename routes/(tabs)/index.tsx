@@ -29,6 +29,7 @@ import { useColors } from '@/theme/ThemeProvider';
 import type { RuntimePalette } from '@/theme/palette';
 import { courseRowCard } from '@/ui/cardStyle';
 import { openExternalLink } from '@/ui/externalLink';
+import { FitText } from '@/ui/FitText';
 import { IconSymbol } from '@/ui/IconSymbol';
 import { LogoMark } from '@/ui/LogoMark';
 import { ScreenContainer } from '@/ui/ScreenContainer';
@@ -124,12 +125,12 @@ function WelcomeHero() {
 
 function MiniStat({ label, value, icon }: { label: string; value: string; icon: string }) {
   return (
-    <View style={{ flex: 1, padding: 12, borderRadius: 14, backgroundColor: TRANSLUCENT }}>
+    <View style={{ flex: 1, paddingVertical: 12, paddingHorizontal: 10, borderRadius: 14, backgroundColor: TRANSLUCENT }}>
       <View style={{ flexDirection: 'row', alignItems: 'center', gap: 5 }}>
         <IconSymbol name={icon} size={14} color={WHITE} />
-        <Text numberOfLines={1} style={{ color: ON_PRIMARY_MUTED, fontSize: 12, fontWeight: '600' }}>
+        <FitText minSize={8} style={{ color: ON_PRIMARY_MUTED, fontSize: 12, fontWeight: '600' }}>
           {label}
-        </Text>
+        </FitText>
       </View>
       <Text testID={`mini-stat-${label}`} style={{ color: WHITE, fontSize: 24, fontWeight: '800', marginTop: 4 }}>
         {value}

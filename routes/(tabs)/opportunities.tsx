@@ -14,6 +14,7 @@ import {
 } from '@/careers/opportunities';
 import { useI18n } from '@/i18n/I18nProvider';
 import type { TranslateFn } from '@/i18n/types';
+import { readableOn } from '@/theme/contrast';
 import { useColors } from '@/theme/ThemeProvider';
 import type { RuntimePalette } from '@/theme/palette';
 import { showAlert } from '@/ui/alert';
@@ -106,6 +107,7 @@ interface CardProps {
 function OpportunityCard({ opportunity: o, bookmarked, now, colors, t, onBookmark, onApply }: CardProps) {
   const chip = filterChipOf(o.type);
   const deadline = deadlineLine(o.deadline, now);
+  const badgeInk = readableOn(o.logoColor, colors.surface, colors.primary);
   return (
     <View
       testID={`opportunity-${o.id}`}
@@ -126,8 +128,8 @@ function OpportunityCard({ opportunity: o, bookmarked, now, colors, t, onBookmar
             paddingVertical: 4,
           }}
         >
-          <IconSymbol name={chip.symbol} size={13} color={o.logoColor} />
-          <Text style={{ color: o.logoColor, fontSize: 11, fontWeight: '700', letterSpacing: 0.5, textTransform: 'uppercase', marginLeft: 5 }}>
+          <IconSymbol name={chip.symbol} size={13} color={badgeInk} />
+          <Text style={{ color: badgeInk, fontSize: 11, fontWeight: '700', letterSpacing: 0.5, textTransform: 'uppercase', marginLeft: 5 }}>
             {t(chip.labelKey)}
           </Text>
         </View>

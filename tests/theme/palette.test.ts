@@ -1,4 +1,4 @@
-import { SHAPE_CONTRAST, TEXT_CONTRAST, contrastRatio } from '@/theme/contrast';
+import { SHAPE_CONTRAST, TEXT_CONTRAST, contrastRatio, readableOn } from '@/theme/contrast';
 import { Colors, DARK_SCHEME_PRIMARY, SchemeColors, STYLE_VARIABLES, TOKEN_NAMES, buildStyleVariables, themeColors } from '@/theme/palette';
 
 describe('palette', () => {
@@ -93,5 +93,15 @@ describe('contrast ratio', () => {
 
   test('refuses a colour it cannot read', () => {
     expect(() => contrastRatio('rgba(0, 0, 0, 0.7)', '#FFFFFF')).toThrow('Not a six-digit colour');
+  });
+});
+
+describe('a data colour as text', () => {
+  test.each([
+    ['a navy logo colour on a white card stays', '#0A192F', '#FFFFFF', '#0A192F'],
+    ['a navy logo colour on a dark card gives way', '#0A192F', '#112A4A', '#93C5FD'],
+    ['a colour that cannot be read gives way', 'navy', '#FFFFFF', '#93C5FD'],
+  ])('%s', (_label, ink, ground, shown) => {
+    expect(readableOn(ink, ground, '#93C5FD')).toBe(shown);
   });
 });
