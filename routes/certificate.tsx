@@ -1,9 +1,9 @@
 import React, { useRef, useState } from 'react';
-import { ActivityIndicator, Dimensions, Linking, ScrollView, Text, TouchableOpacity, View } from 'react-native';
+import { ActivityIndicator, Dimensions, ScrollView, Text, TouchableOpacity, View } from 'react-native';
 import { useLocalSearchParams, useRouter } from 'expo-router';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useAuth } from '@/auth';
-import { CERTIFICATE_COLORS, FALLBACK_NAME } from '@/certificates/artwork';
+import { CERTIFICATE_COLORS, FALLBACK_NAME, formatDate } from '@/certificates/artwork';
 import { CertificateCard } from '@/certificates/CertificateCard';
 import { buildCertificateHtml, type CertificateView } from '@/certificates/html';
 import { getCertificateImages } from '@/certificates/images';
@@ -21,9 +21,13 @@ import { VERIFY_ALERT_TITLE, verificationBase, verificationLink, verifyAlertMess
 import { SAMPLE_COURSES } from '@/content/courses';
 import { useProgress } from '@/learning/ProgressProvider';
 import { certificateScore } from '@/learning/progressMap';
+import { useI18n } from '@/i18n/I18nProvider';
+import { readableOn } from '@/theme/contrast';
 import { useColors } from '@/theme/ThemeProvider';
 import { showAlert } from '@/ui/alert';
+import { openExternalLink } from '@/ui/externalLink';
 import { IconSymbol } from '@/ui/IconSymbol';
+import { ShareNotice, useShareOutcome } from '@/ui/ShareNotice';
 import { ScreenContainer } from '@/ui/ScreenContainer';
 
 const TEAL = CERTIFICATE_COLORS.teal;
@@ -67,6 +71,36 @@ function NotAvailable() {
   );
 }
 
+/**
+ * The number and the date once more, at reading size: on a phone the card is drawn so small
+ * that its footer cannot be read, and the number is what a verifier asks for.
+ */
+function CertificateDetails({ number, issuedAt }: { number: string; issuedAt: string }) {
+  const colors = useColors();
+  const { t } = useI18n();
+  const label = { color: colors.muted, fontSize: 12, fontWeight: '600' as const, letterSpacing: 0.4 };
+  const value = { color: colors.foreground, fontSize: 16, fontWeight: '700' as const, marginTop: 2 };
+  return (
+    <View
+      testID="certificate-details"
+      style={{ gap: 10, padding: 14, borderRadius: 16, borderWidth: 1, borderColor: colors.border, backgroundColor: colors.surface }}
+    >
+      <View>
+        <Text style={label}>{t('certificate.number')}</Text>
+        <Text testID="certificate-number" selectable style={value}>
+          {number}
+        </Text>
+      </View>
+      <View>
+        <Text style={label}>{t('certificate.issued')}</Text>
+        <Text testID="certificate-issued" selectable style={value}>
+          {formatDate(issuedAt)}
+        </Text>
+      </View>
+    </View>
+  );
+}
+
 function FigureTile({ value, label, color }: { value: string; label: string; color: string }) {
   const colors = useColors();
   return (
@@ -81,7 +115,7 @@ function FigureTile({ value, label, color }: { value: string; label: string; col
         backgroundColor: colors.surface,
       }}
     >
-      <Text style={{ fontSize: 24, fontWeight: '800', color }}>{value}</Text>
+      <Text style={{ fontSize: 24, fontWeight: '800', color: readableOn(color, colors.surface, colors.primary) }}>{value}</Text>
       <Text style={{ marginTop: 2, fontSize: 12, color: colors.muted }}>{label}</Text>
     </View>
   );
@@ -99,6 +133,7 @@ export default function CertificateScreen() {
   const { getCourseProgress } = useProgress();
   const [cardWidth] = useState(cardWidthForRun);
   const [busy, setBusy] = useState(false);
+  const { share, notice } = useShareOutcome(shareCertificate);
   // Guards against a second tap that lands before the busy state has been drawn.
   const busyRef = useRef(false);
 
@@ -139,7 +174,7 @@ export default function CertificateScreen() {
   };
 
   const handleShare = () => {
-    void shareCertificate(view);
+    void share(view);
   };
 
   const handleVerify = () => {
@@ -149,7 +184,7 @@ export default function CertificateScreen() {
       explain();
       return;
     }
-    Linking.openURL(link).catch(explain);
+    openExternalLink(link).catch(explain);
   };
 
   const secondaryButton = {
@@ -241,6 +276,7 @@ export default function CertificateScreen() {
         </View>
 
         <View style={{ paddingHorizontal: 20, marginTop: 24, gap: 12 }}>
+          <CertificateDetails number={certificate.certificateNumber} issuedAt={certificate.issuedAt} />
           <View style={{ flexDirection: 'row', gap: 10 }}>
             <FigureTile value={String(moduleCount)} label="Modules" color={NAVY} />
             <FigureTile value={String(lessonCount)} label="Lessons" color={NAVY} />
@@ -283,6 +319,7 @@ export default function CertificateScreen() {
               <Text style={{ color: colors.foreground, fontSize: 15, fontWeight: '600' }}>Verify</Text>
             </TouchableOpacity>
           </View>
+          <ShareNotice notice={notice} />
 
           <TouchableOpacity
             accessibilityRole="button"

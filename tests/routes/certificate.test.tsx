@@ -12,6 +12,8 @@ import { SAMPLE_COURSES } from '@/content/courses';
 import { overrideSettings, resetSettings } from '@/config/settings';
 import { createMemoryStore } from '@/shell/storage';
 import { ThemeProvider } from '@/theme/ThemeProvider';
+import { I18nProvider } from '@/i18n/I18nProvider';
+import { LANGUAGE_STORAGE_KEY } from '@/i18n/languages';
 import { EMPTY_IMAGES } from '@/certificates/images.shared';
 import { getCertificateImages } from '@/certificates/images';
 import { downloadCertificatePdf, type PdfSaveResult } from '@/certificates/pdfExport';
@@ -20,7 +22,7 @@ import { showAlert } from '@/ui/alert';
 
 jest.mock('@/certificates/images', () => ({ getCertificateImages: jest.fn() }));
 jest.mock('@/certificates/pdfExport', () => ({ downloadCertificatePdf: jest.fn() }));
-jest.mock('@/certificates/share', () => ({ shareCertificate: jest.fn(() => Promise.resolve()) }));
+jest.mock('@/certificates/share', () => ({ shareCertificate: jest.fn(() => Promise.resolve('handled')) }));
 jest.mock('@/ui/alert', () => ({ showAlert: jest.fn() }));
 
 const mockedImages = jest.mocked(getCertificateImages);
@@ -50,7 +52,11 @@ const CERTIFIED = {
 
 const LEARNER = { id: 7, email: 'ama@example.com', name: 'Ama Mensah', role: 'user', loginMethod: 'email' };
 
-function open(url: string, { user = LEARNER as object | null, readDelayMs = 0 }: { user?: object | null; readDelayMs?: number } = {}) {
+function open(
+  url: string,
+  { user = LEARNER as object | null, readDelayMs = 0, language }: { user?: object | null; readDelayMs?: number; language?: string } = {},
+) {
+  const languages = createMemoryStore(language ? { [LANGUAGE_STORAGE_KEY]: language } : {});
   const progress = createMemoryStore({ [PROGRESS_KEY]: JSON.stringify(CERTIFIED) });
   progress.control.readDelayMs = readDelayMs;
   const accounts = createMemoryStore(user ? { [USER_STORAGE_KEY]: JSON.stringify(user) } : {});
@@ -60,7 +66,9 @@ function open(url: string, { user = LEARNER as object | null, readDelayMs = 0 }:
         <SafeAreaProvider initialMetrics={{ insets: { top: 20, left: 0, right: 0, bottom: 0 }, frame: { x: 0, y: 0, width: 390, height: 844 } }}>
           <AuthProvider storage={accounts}>
             <ProgressProvider storage={progress}>
-              <Stack screenOptions={{ headerShown: false }} />
+              <I18nProvider storage={languages}>
+                <Stack screenOptions={{ headerShown: false }} />
+              </I18nProvider>
             </ProgressProvider>
           </AuthProvider>
         </SafeAreaProvider>
@@ -234,6 +242,48 @@ test('share hands the certificate view to the share action', async () => {
     certificateNumber: NUMBER,
     issuedAt: '2026-03-05T12:00:00.000Z',
     verifyBaseUrl: 'https://yova.example/verify',
+  });
+});
+
+describe('the number and the date at reading size, under the card', () => {
+  test.each([
+    ['en', 'Certificate No.', 'Date issued'],
+    ['fr', 'N° de certificat', 'Date de délivrance'],
+    ['sw', 'Nambari ya cheti', 'Tarehe ya kutolewa'],
+  ])('in %s', async (language, numberLabel, dateLabel) => {
+    open(`/certificate?slug=${COURSE.slug}`, { language });
+    await screen.findByText(numberLabel);
+    const number = screen.getByTestId('certificate-number');
+    expect(number).toHaveTextContent(NUMBER, { exact: true });
+    expect(number.props.selectable).toBe(true);
+    expect(number.props.style.fontSize).toBeGreaterThanOrEqual(14);
+    expect(screen.getByText(dateLabel)).toBeTruthy();
+    const issued = screen.getByTestId('certificate-issued');
+    expect(issued).toHaveTextContent('March 5, 2026', { exact: true });
+    expect(issued.props.selectable).toBe(true);
+  });
+});
+
+describe('share without a share sheet', () => {
+  test.each([
+    ['copied', 'Copied to the clipboard: paste it wherever you want to share it.'],
+    ['failed', 'This browser could neither share nor copy the text.'],
+  ] as const)('an outcome "%s" is said under the buttons', async (outcome, line) => {
+    mockedShare.mockResolvedValueOnce(outcome);
+    open(`/certificate?slug=${COURSE.slug}`);
+    await showsCertificate();
+    fireEvent.press(screen.getByText('Share'));
+    expect(await screen.findByText(line)).toBeTruthy();
+  });
+
+  test('a share sheet that took it adds nothing', async () => {
+    mockedShare.mockResolvedValueOnce('handled');
+    open(`/certificate?slug=${COURSE.slug}`);
+    await showsCertificate();
+    await act(async () => {
+      fireEvent.press(screen.getByText('Share'));
+    });
+    expect(screen.queryByTestId('share-notice')).toBeNull();
   });
 });
 
