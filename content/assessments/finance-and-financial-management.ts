@@ -30,16 +30,16 @@ const foundations: QuestionInput[] = [
       'When savings pass through an intermediary such as a bank, a pension fund or an insurer, finance is indirect. Buying a bond or shares straight from the issuer is direct finance.',
   },
   {
-    question: 'Which of these is NOT given as something intermediaries do that individual savers cannot?',
+    question: 'Which of these does the lesson give as a reason why financial intermediaries exist?',
     options: [
-      "Check borrowers' creditworthiness",
-      'Spread risk across many borrowers',
-      'Turn short-term deposits into long-term loans',
-      'Guarantee savers a return above inflation',
+      'They pay savers more than buying bonds directly would',
+      'They turn short-term deposits into long-term loans',
+      'They are protected from losses by the central bank',
+      'They let each saver choose the borrowers of their money',
     ],
-    correctAnswer: 'D',
+    correctAnswer: 'B',
     explanation:
-      'The lesson names three things: spreading risk, checking creditworthiness and transforming short-term deposits into long-term loans. No intermediary can promise a real return.',
+      'Intermediaries spread risk across many borrowers, check creditworthiness and turn short-term deposits into long-term loans, things individual savers cannot do alone.',
   },
   {
     question: 'A firm needs funds for three months to build up stock before the harvest season. Where does it usually look?',
@@ -222,10 +222,10 @@ const timeValue: QuestionInput[] = [
   {
     question: 'Why must the growth rate g be below the rate r in the growing perpetuity formula C1 ÷ (r − g)?',
     options: [
-      'Payments that grow faster than r would turn negative after some years',
+      'Above r, the value would fall below the first payment C1',
       'As g approaches r the value grows without limit and the model fails',
-      'Regulators do not accept valuations that assume growth above r',
-      'A growth rate above r would make the first payment C1 equal to zero',
+      'The formula assumes that g falls to zero after the first year',
+      'Above r, the first payment C1 would be discounted twice',
     ],
     correctAnswer: 'B',
     explanation:
@@ -373,9 +373,9 @@ const systems: QuestionInput[] = [
     question: 'Which risk of automated finance processes does the lesson point out?',
     options: [
       'A wrong matching rule can repeat one error thousands of times',
-      'Tax authorities do not accept invoices produced by software',
-      'Bank feeds make reconciliations slower than manual entry',
-      'Robotic automation needs the ledger to be kept on paper',
+      'Automated matching makes the monthly bank reconciliation pointless',
+      'Scanned invoices cannot serve as evidence for the auditors',
+      'Robotic automation needs a separate ledger of its own',
     ],
     correctAnswer: 'A',
     explanation:
@@ -459,7 +459,7 @@ const budgeting: QuestionInput[] = [
     options: ['Shorter', 'Longer', 'The same', 'Longer or shorter, depending on the rate'],
     correctAnswer: 'B',
     explanation:
-      'Discounting makes every future inflow smaller, so it takes longer for them to add up to the initial cost: the discounted payback is always the longer one.',
+      'Discounting makes every future inflow smaller, so at a positive rate it takes longer for them to add up to the initial cost.',
   },
   {
     question: 'A mini-grid developer discounts a village site at 16% and a site with a mine as anchor customer at 12%. Why?',
@@ -600,9 +600,9 @@ const structure: QuestionInput[] = [
     question: 'Why does a young technology company usually pay no dividend and rely on equity?',
     options: [
       'Its cash flows are uncertain and lenders want security',
-      'Tax rules forbid young firms from paying dividends',
-      'Its shareholders prefer interest payments',
-      'Equity is cheaper than debt for small firms',
+      'Dividends from young firms are taxed at a higher rate',
+      'Its investors prefer fixed interest to dividends',
+      'Equity costs a young firm less than debt does',
     ],
     correctAnswer: 'A',
     explanation:
@@ -835,16 +835,16 @@ const finalTest: QuestionInput[] = [
   },
   {
     question:
-      "A county finance officer finds that one user of the payment system can both add new suppliers and approve payments to them. Which response deals with the weakness itself?",
+      'A county automates its supplier payments. A month later an e-mail asking to change a supplier\'s bank details is acted on, and a payment goes to a fraudster. Which control would have prevented it?',
     options: [
-      'Asking the user to keep a paper log of each new supplier',
-      'Having the external auditor check the user\'s payments at year end',
-      'Raising the approval limit so fewer payments need a second check',
-      'Splitting the two tasks between different user roles',
+      'Switching supplier payments back to cheques',
+      'A second person approving and logging each change to supplier bank details',
+      'Running the bank reconciliation twice a month',
+      'Asking the auditor to confirm the supplier list at year end',
     ],
-    correctAnswer: 'D',
+    correctAnswer: 'B',
     explanation:
-      'The fault is a lack of segregation of duties; it is removed by splitting the roles in the system and reviewing access rights regularly. A log or a later audit only detects a problem after it has happened.',
+      'Automated payments can be redirected when master data change; controlling who can change supplier details, with a second approval and a log, stops it. Reconciliations and audits only find the loss afterwards.',
   },
   {
     question:

@@ -100,9 +100,9 @@ const foundations: QuestionInput[] = [
     question: "The principle of 'learning' asks a programme to treat disappointing results as:",
     options: [
       'Information to act on',
-      'A reason to revise the targets downwards',
-      'Matters for the funder to decide',
-      'Errors in the data until proven otherwise',
+      'Lessons to record in the final report',
+      'Chances to reset the plan from the start',
+      'Evidence that the targets were ambitious',
     ],
     correctAnswer: 'A',
     explanation:
@@ -574,7 +574,7 @@ const quality: QuestionInput[] = [
   },
   {
     question:
-      'A year-2 survey finds 38% adoption overall against an interim target of 30%, with 22% among women and 41% among men. What does the comparison show?',
+      'A year-2 survey finds 38% adoption overall against an interim target of 30%, with 30% among women and 44% among men. What does the comparison show?',
     options: [
       'The programme is behind its interim target in both groups',
       'Adoption among women has reached the target',
@@ -691,9 +691,9 @@ const ethics: QuestionInput[] = [
   {
     question: "The ethical principle 'do no harm' asks M&E teams to:",
     options: [
-      'Publish the full dataset so that communities can check it themselves',
-      'Pay each respondent fairly for the time they give to interviews',
-      'Interview adults who can sign a consent form',
+      'Offer respondents a small payment to make up for any distress',
+      'Stop an interview as soon as a respondent looks uncomfortable',
+      'Leave out people in vulnerable situations from the sample',
       'Avoid methods or uses of data that could expose people to danger or stigma',
     ],
     correctAnswer: 'D',
@@ -732,7 +732,7 @@ const ethics: QuestionInput[] = [
     options: [
       "Show the group as it is, but leave out the respondents' names",
       'Merge the group with others so no one can be identified',
-      'Drop the village from the whole report',
+      "Round the group's figures to the nearest ten",
       'Ask the three people to approve the table',
     ],
     correctAnswer: 'B',
@@ -843,7 +843,7 @@ const finalTest: QuestionInput[] = [
       'Say the past figures cannot be split, and collect by sex from now',
       'Estimate the past split from the share of women living in the district',
       'Apply the national ratio of women to men to past figures',
-      'Ask staff to recall how many participants were women',
+      "Re-weight past figures by the women's share of this year's trainees",
     ],
     correctAnswer: 'A',
     explanation:
@@ -924,10 +924,10 @@ const finalTest: QuestionInput[] = [
     question:
       'During a survey on household violence, a respondent tells the enumerator she is in danger at home. What should already be in place?',
     options: [
-      'A second interview to confirm her answers',
-      'A rule to stop the interview and report her to the police',
+      'Comforting her and finishing the interview so her answers are complete',
+      "Giving her the enumerator's own phone number in case she needs help",
       'A plan for referring her to help',
-      'A question skip so that the topic is avoided',
+      'Noting it in the questionnaire so the programme can follow up later',
     ],
     correctAnswer: 'C',
     explanation:
@@ -940,7 +940,7 @@ const finalTest: QuestionInput[] = [
       'About right, since M&E should stay small',
       'About right, provided staff collect the data in their spare time',
       'Too high, since impact evaluations are paid for by funders',
-      'Far too low: common practice is 5–10% of the budget, or more',
+      'Far too low for a programme of this size and with these plans',
     ],
     correctAnswer: 'D',
     explanation:

@@ -283,7 +283,7 @@ const modules: ModuleInput[] = [
           '1 — $20,000 — −$40,000',
           '2 — $25,000 — −$15,000',
           '3 — $30,000 — $15,000',
-          'Worked example: a Kigali printing firm buys a $60,000 press. After two years $45,000 has been recovered, leaving $15,000, which is half of the year 3 inflow of $30,000. The payback period is 2 + $15,000 ÷ $30,000 = 2.5 years. If the firm\'s rule is payback within three years, the press passes. The discounted payback period applies the same steps to discounted cash flows, so it is always longer than the simple payback.',
+          'Worked example: a Kigali printing firm buys a $60,000 press. After two years $45,000 has been recovered, leaving $15,000, which is half of the year 3 inflow of $30,000. The payback period is 2 + $15,000 ÷ $30,000 = 2.5 years. If the firm\'s rule is payback within three years, the press passes. The discounted payback period applies the same steps to discounted cash flows, so at any positive discount rate it is longer than the simple payback, and for some projects it is never reached.',
         ),
       },
       {
@@ -320,7 +320,7 @@ const modules: ModuleInput[] = [
       {
         title: 'Managing Receivables',
         content: lines(
-          'Selling on credit wins customers but ties up cash and creates the risk of bad debts. A credit policy sets who receives credit, how much and for how long. Lenders assess customers with the five Cs of credit: character (record of paying), capacity (cash flow to pay), capital (own funds), collateral (assets pledged) and conditions (the state of the market).',
+          'Selling on credit wins customers but ties up cash and creates the risk of bad debts. A credit policy sets who receives credit, how much and for how long. Credit managers assess customers with the five Cs of credit that banks also use: character (record of paying), capacity (cash flow to pay), capital (own funds), collateral (assets pledged) and conditions (the state of the market).',
           'Days sales outstanding shows how fast customers pay: DSO = receivables ÷ annual credit sales × 365. A Lagos packaging firm with receivables of $250,000 and credit sales of $1,825,000 has a DSO of 50 days against terms of 30 days, so its customers are paying late. Useful tools are an ageing report that sorts invoices by how long they have been unpaid, prompt reminders, a discount for early payment and, for large exposures, credit insurance or invoice discounting with a bank.',
         ),
       },
@@ -337,8 +337,8 @@ const modules: ModuleInput[] = [
           'Inventory protects a firm against running out of stock, but stock costs money to finance, store and insure, and it can spoil or go out of date. The economic order quantity (EOQ) balances the cost of placing orders against the cost of holding stock: EOQ is the square root of (2 × annual demand × cost per order ÷ holding cost per unit per year). A Bulawayo agro-dealer selling 12,000 bags of fertiliser a year, with an order cost of $50 and a holding cost of $3 a bag, should order about 632 bags at a time.',
           'ABC analysis puts the tightest control on the few items that make up most of the stock\'s value.',
           'Figure 6.1 The Working Capital Cycle',
-          '1 Buy stock — 2 Hold stock — 3 Sell on credit — 4 Collect cash — 5 Pay suppliers',
-          'Cash leaves at step 5 and returns at step 4, and the days between them are the cash conversion cycle.',
+          '1 Buy stock on credit — 2 Hold stock — 3 Pay suppliers — 4 Sell on credit — 5 Collect cash',
+          'Cash leaves at step 3 and returns at step 5, and the days between them are the cash conversion cycle.',
         ),
       },
       {
@@ -357,7 +357,7 @@ const modules: ModuleInput[] = [
         title: 'Hedging Financial Risk',
         content: lines(
           'Hedging means taking a position that gains when the exposure loses, so that the two largely cancel. A forward contract fixes today the rate for a currency exchange on a future date. Futures are standardised forwards traded on an exchange. An option gives the right, but not the obligation, to buy or sell at a set price, in return for a premium. A swap exchanges one stream of payments for another, such as floating-rate interest for fixed-rate interest.',
-          'Suppose a Nairobi pharmaceutical importer must pay $100,000 in 90 days. If the shilling weakens, the bill in shillings rises. Through a forward contract with its bank it locks in a rate today and knows its cost in shillings exactly, though it also gives up any gain if the shilling strengthens. Natural hedges can be cheaper: borrowing in the same currency as revenues, or matching foreign-currency income and costs. Hedging reduces uncertainty; it is not a way to make profits.',
+          'Suppose a Nairobi pharmaceutical importer must pay $100,000 in 90 days. If the shilling weakens, the bill in shillings rises. Through a forward contract with its bank it locks in a rate today and knows its cost in shillings exactly, though it also gives up any gain if the shilling strengthens. An exporter that will receive dollars faces the opposite risk and sells them forward. Natural hedges can be cheaper: borrowing in the same currency as revenues, or matching foreign-currency income and costs. Hedging reduces uncertainty; it is not a way to make profits.',
         ),
       },
     ],
@@ -434,7 +434,7 @@ const modules: ModuleInput[] = [
       {
         title: 'Corporate Governance',
         content: lines(
-          "Corporate governance is the system by which companies are directed and controlled. Its central problem is agency: managers run the firm on behalf of shareholders, but their interests differ, and managers know more than owners do. Good governance narrows that gap. A board of directors, with a strong share of independent members, appoints and oversees management. An audit committee oversees financial reporting, internal control and the external auditor. Pay is linked to long-term performance rather than one year's profit.",
+          "Corporate governance is the system by which companies are directed and controlled. Its central problem is agency: managers run the firm on behalf of shareholders, but their interests differ, and managers know more than owners do. Good governance narrows that gap. A board of directors, with a strong share of independent members, appoints and oversees management. An audit committee oversees financial reporting, internal control and the external auditor. Pay is linked to long-term performance rather than one year's profit, and many codes recommend that the chair of the board and the chief executive are different people.",
           "African codes set these expectations, among them South Africa's King Reports, which ask boards to apply principles and explain how, and the Nigerian Code of Corporate Governance of 2018. In state-owned enterprises and NGOs the same principles apply: a clear separation between those who govern and those who manage, transparent reporting and accountability to the people whose money is at stake.",
         ),
       },
@@ -454,7 +454,7 @@ const modules: ModuleInput[] = [
         title: 'Sustainability-Informed Finance',
         content: lines(
           "Investors and lenders increasingly treat environmental, social and governance (ESG) factors as financial risks and opportunities. A coal-dependent power company faces transition risk as carbon policies tighten; a farm supplier faces physical risk from drought and floods; a firm with poor labour practices risks strikes, fines and lost customers. Banks in several African countries now ask borrowers about these risks before lending.",
-          'Green bonds raise money for projects with environmental benefits, such as renewable energy or clean transport, and the issuer reports on how the money was used. Nigeria issued the first sovereign green bond in Africa in 2017, and green bonds have since been issued in Kenya, South Africa and Egypt, among others. For a finance manager, sustainability-informed finance means building climate and social risks into cash flow forecasts and discount rates, and reporting them honestly rather than making claims the figures cannot support.',
+          'Green bonds raise money for projects with environmental benefits, such as renewable energy or clean transport, and the issuer reports on how the money was used. The City of Johannesburg issued a municipal green bond in 2014, Nigeria issued the first sovereign green bond in Africa in 2017, and green bonds have since been issued in Kenya and Egypt, among others. For a finance manager, sustainability-informed finance means building climate and social risks into cash flow forecasts and discount rates, and reporting them honestly rather than making claims the figures cannot support.',
         ),
       },
       {

@@ -145,7 +145,7 @@ export const monitoringEvaluationCourse: Course = buildCourse({
           title: 'M&E Across the Project Life Cycle',
           content: lines(
             'M&E is not a task added at the end; each stage of a project has its own M&E work:',
-            "Identification: analyse the problem and the people affected, and collect the data that will later serve as the starting point (Modules 3 and 4).",
+            "Identification: analyse the problem and the people affected, using existing data on the situation (Modules 3 and 4).",
             'Design: build the causal pathway and the planning matrix, and choose indicators and targets (Modules 3–4).',
             'Start-up: write the monitoring plan, budget it, assign roles and collect baseline data (Module 5).',
             'Implementation: collect and check data, analyse it and report regularly (Modules 5 and 6).',
@@ -291,7 +291,7 @@ export const monitoringEvaluationCourse: Course = buildCourse({
             'Responsibility — the role that collects, checks and analyses the data.',
             'Reporting — to whom the results go, in what form and when.',
             'Cost — the budget for collection and analysis.',
-            'Most plans gather these components in an indicator tracking table; Table 5.1 is an extract from the farmer project.',
+            'Most plans gather these components in an indicator tracking table; Table 5.1 is an extract from the farmer project. The share of women among trained farmers has no baseline, because no farmer had been trained when the project began.',
             'Indicator — Baseline — Year 3 target — Frequency — Data source — Responsible',
             '% of trained farmers using at least two practices — 10% (2025) — ≥ 50% — Annual — Farm survey — M&E officer',
             'Number of farmers completing training — 0 (2025) — 2,000 — Quarterly — Attendance registers — Field coordinator',
@@ -302,7 +302,7 @@ export const monitoringEvaluationCourse: Course = buildCourse({
           title: 'Costs of Monitoring',
           content: lines(
             'M&E costs money, and an unfunded plan is not a plan. A common rule of thumb is to set aside around 5–10% of a programme budget for M&E, more when a rigorous impact evaluation is planned.',
-            'The main cost items are staff time for collection, checking and analysis; surveys, including enumerators, transport and tablets; training of data collectors; software and data storage; evaluations by outside experts; and events where findings are shared with communities and partners. Costing the plan line by line often shows that some indicators are too expensive for what they tell, and should be replaced by cheaper ones or collected less often. In the farmer project, moving the farm survey from twice a year to once a year, after the harvest, halved its cost and lost little information, because practices change by season.',
+            'The main cost items are staff time for collection, checking and analysis; surveys, including enumerators, transport and tablets; training of data collectors; software and data storage; evaluations by outside experts; and events where findings are shared with communities and partners. Costing the plan line by line often shows that some indicators are too expensive for what they tell, and should be replaced by cheaper ones or collected less often. In the farmer project, moving the farm survey from twice a year to once a year, after the harvest, halved its cost and lost little information, because farming practices change from one season to the next rather than within a season, so one survey after the harvest captures them.',
           ),
         },
         {
@@ -406,7 +406,7 @@ export const monitoringEvaluationCourse: Course = buildCourse({
           title: 'Descriptive Analysis',
           content: lines(
             'Descriptive analysis summarises data so that patterns become visible. Counts and percentages show how many; the mean shows the average, and the median, the middle value, is better when a few extreme values would distort the mean, as with farm incomes. Ranges and standard deviations show how spread out values are.',
-            'Comparisons give meaning to a figure: against the baseline, against the target, between groups and over time. In the farmer project, the year-2 survey found 38% adoption overall, against an interim target of 30%, but 22% among women and 41% among men. Cross-tabulating adoption by district showed that one district lagged far behind, where field schools had started late. Simple charts, such as a line of progress against targets, communicate these findings faster than tables. Descriptive analysis shows what changed; whether the programme caused the change is a question for evaluation (Module 7).',
+            'Comparisons give meaning to a figure: against the baseline, against the target, between groups and over time. In the farmer project, the year-2 survey found 38% adoption overall, against an interim target of 30%, but 30% among women and 44% among men. Cross-tabulating adoption by district showed that one district lagged far behind, where field schools had started late. Simple charts, such as a line of progress against targets, communicate these findings faster than tables. Descriptive analysis shows what changed; whether the programme caused the change is a question for evaluation (Module 7).',
           ),
         },
       ],
@@ -564,7 +564,7 @@ export const monitoringEvaluationCourse: Course = buildCourse({
           content: lines(
             'Participatory M&E involves the people served in deciding what to measure, collecting and analysing data and drawing conclusions. It ranges from consultation, where people give views, to collaboration, where community members serve as monitors, score services on community scorecards and present findings to officials. It strengthens ownership and brings local knowledge into the analysis, but it takes time, and it must not become unpaid extra work for the poorest.',
             '',
-            'The capstone project brings the whole course together. You choose one real project or programme, your own, your organisation\'s or one in your community, and design its M&E system from the causal pathway to the use of findings. The next lesson lists what the capstone package must contain, and the last lesson explains how it counts towards your certificate. Choose a project you know well enough to describe its context and its people.',
+            'The capstone project brings the whole course together. You choose one real project or programme, your own, your organisation\'s or one in your community, and design its M&E system from the causal pathway to the use of findings. The next lesson lists what the capstone package must contain, and the last lesson explains how it fits with your certificate. Choose a project you know well enough to describe its context and its people.',
           ),
         },
         {
@@ -586,7 +586,7 @@ export const monitoringEvaluationCourse: Course = buildCourse({
         {
           title: 'Certification and Further Study',
           content: lines(
-            'To complete the course you work through all eight modules and pass the quiz at the end of each one. The capstone package, answering all ten deliverables, is assessed by you against the capstone rubric; having a colleague, a peer or your supervisor review it as well is strongly advised, because an outside reader sees gaps that the author misses. The final test covers the whole course, and passing it earns your certificate.',
+            'To complete the course you work through all eight modules and pass the quiz at the end of each one. The capstone package, answering all ten deliverables, is assessed by you against the capstone rubric; having a colleague, a peer or your supervisor review it as well is strongly advised, because an outside reader sees gaps that the author misses. The app does not mark the capstone: it marks the module quizzes and the final test, which covers the whole course, and passing the final test earns your certificate.',
             '',
             'Fields for further study build on what you have learned:',
             'Impact evaluation methods, for those who want to design experimental and quasi-experimental studies (Module 7).',
