@@ -104,11 +104,11 @@ export const projectManagementAssessment: Assessment = buildAssessment(
           "its objectives have been met",
           "it is clear the objectives cannot be met",
           "the need for its result has disappeared",
-          "its project manager moves to another job",
+          "the end date in its charter has passed",
         ],
         correctAnswer: "D",
         explanation:
-          "Lesson 1.1 names three endings: the objectives are met, they prove out of reach, or the need disappears. A project manager who leaves is replaced; the project itself goes on.",
+          "Lesson 1.1 names three endings: the objectives are met, they prove out of reach, or the need disappears. A date that passes does not end a project by itself: it is finished, stopped or closed for one of those reasons.",
       },
     ],
     // Module 2: process groups and life cycles
@@ -601,10 +601,10 @@ export const projectManagementAssessment: Assessment = buildAssessment(
       },
       {
         question: "Which question is NOT one of the three that a useful lessons review asks?",
-        options: ["What went well?", "What did not go well?", "Did we follow the plan?", "What will we do differently?"],
+        options: ["What went well?", "What did not go well?", "Which risks did we foresee?", "What will we do differently?"],
         correctAnswer: "C",
         explanation:
-          "The review in lesson 6.2 asks what went well, what did not, and what the team will do differently. How closely the plan was followed is shown by the final report against the baselines, not by the lessons review.",
+          "The review in lesson 6.2 asks what went well, what did not, and what the team will do differently. Which risks were foreseen belongs to the risk register and the final report, not to the lessons review.",
       },
       {
         question: "After the health post, what did the county change in its later building projects?",
@@ -638,7 +638,7 @@ export const projectManagementAssessment: Assessment = buildAssessment(
         options: ["Delegating", "Supporting", "Directing", "Coaching"],
         correctAnswer: "C",
         explanation:
-          "Lesson 7.1: situational leadership matches style to competence and commitment, and a new surveyor is directed step by step. Coaching suits someone who is learning, and delegating a confident expert.",
+          "Lesson 7.1: situational leadership matches style to competence and commitment, and a keen beginner is directed step by step. Coaching suits a learner still gaining skill, and delegating a confident expert.",
       },
       {
         question: "Why do many project managers lead through clarity, trust and example rather than rank?",
@@ -706,7 +706,7 @@ export const projectManagementAssessment: Assessment = buildAssessment(
       },
       {
         question:
-          "A site engineer follows a young project manager's advice because she has solved similar drainage problems before. Which source of power is she using?",
+          "A site engineer follows the advice of Amina, a young project manager, because Amina has solved similar drainage problems before. Which source of power is Amina using?",
         options: ["Legitimate", "Reward", "Expert", "Referent"],
         correctAnswer: "C",
         explanation:
@@ -726,10 +726,10 @@ export const projectManagementAssessment: Assessment = buildAssessment(
       },
       {
         question: "Which of these is NOT one of the four values of PMI's Code of Ethics and Professional Conduct?",
-        options: ["Responsibility", "Respect", "Honesty", "Loyalty"],
+        options: ["Responsibility", "Respect", "Honesty", "Excellence"],
         correctAnswer: "D",
         explanation:
-          "Lesson 7.5 names the four values as responsibility, respect, fairness and honesty. Loyalty to a person or firm can even clash with fairness, for instance when a relative is among the bidders.",
+          "Lesson 7.5 names the four values as responsibility, respect, fairness and honesty. Excellence is a fine aim, but it is not one of the code's four values.",
       },
     ],
   ],

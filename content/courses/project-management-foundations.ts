@@ -63,7 +63,7 @@ const closingActivities = lines(
 );
 
 const leadingTeams =
-  "Leading a project team means giving people a shared direction and the conditions to do their best work, often without being their line manager. Many project managers have authority over the plan but not over the people, who report to other departments, so they lead through clarity, trust and example rather than through rank. Situational leadership suggests matching your style to each person's competence and commitment: directing a new surveyor step by step, coaching one who is learning, supporting a skilled but discouraged engineer, and delegating to a confident expert. Servant leadership puts the team's needs first: the leader removes obstacles, shields the team from distractions and helps people grow. A project manager in Dar es Salaam running a household survey with staff borrowed from three departments will use both. In the talks on the linked channel, notice how speakers earn followers instead of commanding.";
+  "Leading a project team means giving people a shared direction and the conditions to do their best work, often without being their line manager. Many project managers have authority over the plan but not over the people, who report to other departments, so they lead through clarity, trust and example rather than through rank. Situational leadership suggests matching your style to each person's competence and commitment: directing a keen beginner step by step, coaching a learner, supporting a skilled but discouraged engineer, and delegating to a confident expert. Servant leadership puts the team's needs first: the leader removes obstacles, shields the team from distractions and helps people grow. A project manager in Dar es Salaam running a household survey with staff borrowed from three departments will use both. In the talks on the linked channel, notice how speakers earn followers instead of commanding.";
 
 const modules: ModuleInput[] = [
   {
@@ -111,7 +111,7 @@ const modules: ModuleInput[] = [
       {
         title: "The Ten Knowledge Areas",
         content: lines(
-          "The fifth and sixth editions of PMI's PMBOK Guide, of 2012 and 2017, divided the discipline into ten knowledge areas. Later editions regroup the material around principles and performance domains, but the ten remain a common checklist of what a project manager looks after, and integration is the one that ties the other nine together: a change of scope ripples into schedule, cost and risk.",
+          "The fifth and sixth editions of PMI's PMBOK Guide, of 2013 and 2017, divided the discipline into ten knowledge areas. Later editions regroup the material around principles and performance domains, but the ten remain a common checklist of what a project manager looks after, and integration is the one that ties the other nine together: a change of scope ripples into schedule, cost and risk.",
           "# — Knowledge area — What it covers",
           "1 — Integration — uniting the plans and controlling changes across them",
           "2 — Scope — defining and controlling what is and is not included",
