@@ -10,10 +10,10 @@ export const climateCommunicationAssessment: Assessment = buildAssessment(
       {
         question: "What does the 'information deficit' idea wrongly assume?",
         options: [
-          'That people distrust all scientists equally',
+          'That people mainly lack access to reliable media',
           'That people act once they receive enough facts',
-          'That stories are more memorable than numbers',
-          'That audiences prefer radio to printed reports',
+          'That scientists lack the data needed to persuade',
+          'That audiences forget most of what they are told',
         ],
         correctAnswer: 'B',
         explanation:
@@ -22,9 +22,9 @@ export const climateCommunicationAssessment: Assessment = buildAssessment(
       {
         question: "What did the IPCC's Sixth Assessment Report conclude about human influence on warming?",
         options: [
-          'It is likely but still debated among scientists',
-          'It is limited mainly to the surface of the ocean',
-          'It is about as likely as not to be significant',
+          'It is extremely likely to explain most warming since 1950',
+          'It is very likely, with high confidence, for the atmosphere',
+          'It is virtually certain for land but not yet for the ocean',
           'It is unequivocal across atmosphere, ocean and land',
         ],
         correctAnswer: 'D',
@@ -34,9 +34,9 @@ export const climateCommunicationAssessment: Assessment = buildAssessment(
         question: 'Which four dimensions make up psychological distance?',
         options: [
           'Time, place, social distance and uncertainty',
-          'Cost, effort, time and personal convenience',
-          'Fear, hope, anger and feelings of guilt',
-          'Language, culture, religion and education',
+          'Time, cost, effort and social distance',
+          'Place, culture, language and source trust',
+          'Time, place, scale and technical complexity',
         ],
         correctAnswer: 'A',
         explanation: 'Climate change can seem to belong to the future, to other places, to other people, and to be uncertain.',
@@ -44,10 +44,10 @@ export const climateCommunicationAssessment: Assessment = buildAssessment(
       {
         question: "What does the 'finite pool of worry' suggest?",
         options: [
-          'People worry more and more as they learn more facts',
-          'Worry about climate grows steadily with age',
+          'Worry fades quickly once a threat becomes familiar',
+          'Too much worry makes people stop following the news',
           'People can only worry about so many things at once',
-          'Worry is always the strongest motivator of action',
+          "Worry rises when a threat touches people's savings",
         ],
         correctAnswer: 'C',
         explanation: "Daily concerns such as jobs, school fees and health already fill much of people's capacity to worry.",
@@ -56,9 +56,9 @@ export const climateCommunicationAssessment: Assessment = buildAssessment(
         question: 'Which approach best reduces psychological distance?',
         options: [
           'Linking climate to changes people already notice',
-          'Presenting global average projections for 2100',
-          'Using technical terms to sound more authoritative',
-          'Focusing on impacts in faraway polar regions',
+          'Explaining the global science before local effects',
+          'Citing the long-term projections scientists trust',
+          'Stressing how much worse impacts will be by 2100',
         ],
         correctAnswer: 'A',
         explanation: 'Connecting climate change to local, present experience makes it feel near in time, place and relevance.',
@@ -66,10 +66,10 @@ export const climateCommunicationAssessment: Assessment = buildAssessment(
       {
         question: 'What have Afrobarometer surveys found that matters for climate communicators?',
         options: [
-          'Most Africans reject the science of climate change',
+          'Most rural people already use the scientific term',
           'Many notice changing weather but not the term itself',
-          'Nearly all rural listeners prefer online news sources',
-          'Young people trust only international experts',
+          'Most people blame changing weather on deforestation',
+          'Trust in scientists is higher than trust in leaders',
         ],
         correctAnswer: 'B',
         explanation: "Many people observe changing weather without knowing the term 'climate change', so starting from their observations works better than jargon.",
@@ -77,9 +77,9 @@ export const climateCommunicationAssessment: Assessment = buildAssessment(
       {
         question: "What is the main lesson of the 'Six Americas' study for communicators?",
         options: [
-          'A full national survey is required before sending any message',
-          'Dismissive audiences should always be ignored',
-          'A single message works best for every group',
+          'Public concern about climate rises with education',
+          'The most alarmed groups are the ones to target first',
+          'Most people sit in the middle and can be persuaded',
           'Different audience segments need different approaches',
         ],
         correctAnswer: 'D',
@@ -88,10 +88,10 @@ export const climateCommunicationAssessment: Assessment = buildAssessment(
       {
         question: 'Which of these is the most useful communication goal?',
         options: [
-          'Raise general awareness of climate change across the whole city',
-          'Help everyone in town care more about the environment',
+          'Reach 10,000 listeners in the division with a radio heat series',
+          'Raise awareness of the heat risks among parents in one division',
           'Parents in one division ask their school to plant shade trees',
-          'Share as much climate information as we possibly can',
+          'Publish a clear report on classroom heat for every city school',
         ],
         correctAnswer: 'C',
         explanation: 'A useful goal names who should do what, which tells you which facts matter.',
@@ -99,10 +99,10 @@ export const climateCommunicationAssessment: Assessment = buildAssessment(
       {
         question: 'Why might a fellow farmer be a better messenger than a highly qualified expert?',
         options: [
-          'Farmers always know more about climate science',
+          'Peers can explain the science in more detail than experts',
           'Trust often matters more than formal qualifications',
-          'Experts are not allowed to speak at public meetings',
-          'Messengers make no difference to how messages land',
+          'Experts tend to avoid giving practical advice on farms',
+          'Local people are easier to reach by phone and radio',
         ],
         correctAnswer: 'B',
         explanation: 'People judge a message partly by who delivers it, and a trusted peer is often the most persuasive voice.',
@@ -111,9 +111,9 @@ export const climateCommunicationAssessment: Assessment = buildAssessment(
         question: 'Why is radio still an important channel in many African countries?',
         options: [
           'It is widely used, especially in rural areas and local languages',
-          'It is the only channel governments allow for climate news',
-          'It mainly reaches policymakers in capital-city ministries',
-          'It has now replaced WhatsApp as the main way people share their news',
+          'It costs far less to produce than printed or video reports do',
+          'It now reaches more urban youth than the social media platforms',
+          'It is the news source that policymakers follow most closely',
         ],
         correctAnswer: 'A',
         explanation: 'Radio remains one of the most used news sources, and community stations broadcast in local languages.',
@@ -124,10 +124,10 @@ export const climateCommunicationAssessment: Assessment = buildAssessment(
       {
         question: 'What is a frame in communication?',
         options: [
-          'A legal rule about what the media may publish',
-          'A fixed list of facts every message must include',
+          'The main fact around which a message is built',
+          'The wider context a journalist adds to a story',
           'The angle from which a topic is presented',
-          'The visual border placed around an infographic',
+          'The set of values an audience already holds',
         ],
         correctAnswer: 'C',
         explanation: 'A frame covers the facts chosen, the words used, the images shown and the meaning suggested.',
@@ -136,9 +136,9 @@ export const climateCommunicationAssessment: Assessment = buildAssessment(
         question: 'How does responsible framing differ from spin?',
         options: [
           'It selects accurate facts rather than distorting them',
-          'It avoids all emotion and uses only statistics',
-          'It always presents every possible frame at the same time',
-          'It is used only by scientists, never by advocates',
+          'It appeals to reason and evidence rather than to the emotions',
+          'It gives both sides of a debate the same weight and space',
+          'It avoids choosing any particular angle on a topic',
         ],
         correctAnswer: 'A',
         explanation: 'Spin distorts or hides facts, while responsible framing presents accurate facts so their relevance is clear.',
@@ -146,9 +146,9 @@ export const climateCommunicationAssessment: Assessment = buildAssessment(
       {
         question: "Why can calling a flood a 'natural disaster' be misleading?",
         options: [
-          'Floods are never linked to weather patterns',
-          'The term is too technical for most audiences',
-          'It exaggerates the number of people affected by the flood',
+          'It blames the flood on climate change unfairly',
+          'It makes the event sound smaller than it really was',
+          'It makes the flood sound like a rare, one-off event',
           'It implies that nobody is responsible for the damage',
         ],
         correctAnswer: 'D',
@@ -157,10 +157,10 @@ export const climateCommunicationAssessment: Assessment = buildAssessment(
       {
         question: 'Why does the health frame suit messages about clean cooking?',
         options: [
-          'Clean stoves cost nothing to buy or to maintain',
+          'Cooking fuels are a leading cause of forest loss',
           'Smoke from wood and charcoal cooking harms health',
-          'Health messages never require audience research',
-          "Cooking is Africa's largest source of emissions",
+          'Health workers are the most trusted local voices',
+          'Cooking on clean stoves cuts fuel costs',
         ],
         correctAnswer: 'B',
         explanation: 'The WHO counts household smoke from cooking fuels among major environmental threats to health.',
@@ -168,10 +168,10 @@ export const climateCommunicationAssessment: Assessment = buildAssessment(
       {
         question: 'What did African negotiators push hard for at COP27 in 2022?',
         options: [
-          'A global ban on all new coal power plants',
-          'A single carbon tax applied in every country',
+          'A doubling of adaptation finance by 2025',
+          'A new collective goal for climate finance',
           'A fund to respond to loss and damage',
-          'A new treaty to replace the Paris Agreement',
+          'A global target to triple renewable power',
         ],
         correctAnswer: 'C',
         explanation: 'The fund for loss and damage agreed at COP27 reflects the fairness frame of climate justice.',
@@ -180,9 +180,9 @@ export const climateCommunicationAssessment: Assessment = buildAssessment(
         question: 'What does the idea of Ubuntu offer climate communicators?',
         options: [
           'A shared value of responsibility for the community',
-          'A legal basis for suing companies that pollute rivers and air',
-          'A method for measuring campaign outcomes',
-          'A technique for debunking misinformation',
+          'A custom of monthly communal work to clean up towns',
+          'A faith teaching that people are stewards of nature',
+          "A story form that passes on the elders' knowledge",
         ],
         correctAnswer: 'A',
         explanation: "Ubuntu, 'I am because we are', is a value of shared responsibility that fits collective climate action.",
@@ -190,10 +190,10 @@ export const climateCommunicationAssessment: Assessment = buildAssessment(
       {
         question: 'Why might a message that mocks motorbike riders or farmers backfire?',
         options: [
-          'It uses too many numbers for a general audience',
-          'Listeners may defend their group instead',
-          'It relies too heavily on faith leaders',
-          'It is too hopeful to be taken seriously',
+          'It makes the problem seem too small to matter',
+          'Listeners may defend their group, not weigh the idea',
+          'It ties climate change to one political party',
+          'It draws attention away from large polluters',
         ],
         correctAnswer: 'B',
         explanation: 'When people feel their identity is attacked, they defend their group rather than consider the idea.',
@@ -202,8 +202,8 @@ export const climateCommunicationAssessment: Assessment = buildAssessment(
         question: 'According to the Extended Parallel Process Model, when do fear appeals tend to backfire?',
         options: [
           'When the threat is low and efficacy is high',
-          'When the message includes a clear action',
-          'When the messenger is a trusted local voice',
+          'When the threat is high and efficacy is high',
+          'When the threat is low and efficacy is low',
           'When the threat is high but efficacy is low',
         ],
         correctAnswer: 'D',
@@ -213,20 +213,20 @@ export const climateCommunicationAssessment: Assessment = buildAssessment(
         question: 'What is response efficacy?',
         options: [
           'The belief that a proposed action actually works',
-          'The belief that a threat is real, serious and close at hand',
-          'The speed at which an audience replies online',
-          'The share of people who answer a survey',
+          'The belief that one can carry out an action',
+          'The belief that a threat is serious and near',
+          'The speed with which people act on a warning',
         ],
         correctAnswer: 'A',
-        explanation: 'Response efficacy is belief in the action, such as an early-warning system that really saves lives.',
+        explanation: 'Response efficacy is belief in the action itself, such as an early-warning system that really saves lives.',
       },
       {
         question: 'What is a message box, or message triangle?',
         options: [
-          'A survey tool for segmenting an audience',
-          'A chart design that always starts its vertical axis at zero',
+          'A grid that matches each frame to an audience group',
+          'A template for a one-page press release',
           'A core message backed by three supporting points',
-          'A checklist for gaining informed consent',
+          'A set of three messages for three separate audiences',
         ],
         correctAnswer: 'C',
         explanation: 'The core message sits in the centre, with three points each backed by a fact, example or story.',
@@ -237,10 +237,10 @@ export const climateCommunicationAssessment: Assessment = buildAssessment(
       {
         question: 'What is narrative transportation?',
         options: [
-          'Moving a story from radio onto social media',
-          'Translating a story into several local languages',
-          'Shortening a story to fit a news deadline',
-          'Becoming absorbed in a story and its characters',
+          'Carrying a story from one community to the next',
+          'Moving a listener from the facts to an action',
+          "Retelling a story in the audience's own language",
+          'Becoming absorbed in a story and in its characters',
         ],
         correctAnswer: 'D',
         explanation: 'Absorbed listeners follow the characters, feel with them and are less inclined to argue against each point.',
@@ -248,10 +248,10 @@ export const climateCommunicationAssessment: Assessment = buildAssessment(
       {
         question: 'How did Wangari Maathai explain deforestation to women in Kenya?',
         options: [
-          'Through satellite maps of forest loss over decades',
+          'Through the loss of rain over their own farmland',
           'Through their daily walks for firewood and water',
-          'Through national statistics on timber exports',
-          'Through projections of global temperature rise',
+          'Through the soil washing away into their rivers',
+          'Through the rising price of charcoal in markets',
         ],
         correctAnswer: 'B',
         explanation: "She connected deforestation to women's everyday experience, making an abstract problem concrete.",
@@ -259,10 +259,10 @@ export const climateCommunicationAssessment: Assessment = buildAssessment(
       {
         question: 'Which sequence describes the basic structure of a climate story in this course?',
         options: [
-          'Problem, statistics, solution, call for funds',
-          'Setting, villain, conflict, final victory',
+          'Setting, conflict, climax, resolution',
+          'Problem, evidence, solution, call to action',
           'Character, challenge, choice, outcome',
-          'Headline, summary, quotes, background',
+          'Hook, context, turning point, lesson',
         ],
         correctAnswer: 'C',
         explanation: 'A relatable character meets a climate challenge, makes a choice and reaches an outcome linked to the wider picture.',
@@ -270,10 +270,10 @@ export const climateCommunicationAssessment: Assessment = buildAssessment(
       {
         question: "What does 'widening the frame' at the end of a climate story mean?",
         options: [
-          'Linking the personal story to the wider pattern',
-          'Adding more characters to hold attention',
-          'Moving the story from one platform or medium to another',
-          'Replacing the story with a list of figures',
+          "Linking one person's story to the systemic picture",
+          'Adding the views of other people in the story',
+          'Showing the scene from a more distant viewpoint',
+          'Switching to a second frame such as health',
         ],
         correctAnswer: 'A',
         explanation: 'Widening the frame shows how many others face similar risks and what is being done or left undone.',
@@ -281,9 +281,9 @@ export const climateCommunicationAssessment: Assessment = buildAssessment(
       {
         question: 'Which line best shows rather than tells?',
         options: [
-          'The heat in the workshop is extremely severe by midday',
-          'Temperatures are rising faster than before',
-          'Climate change is affecting local workers',
+          'The heat in the workshop is extremely severe by noon',
+          'By noon the workshop is hotter than it used to be',
+          'Workers say the heat is too much to bear by noon',
           'Workers move their machines into the shade by ten',
         ],
         correctAnswer: 'D',
@@ -291,22 +291,17 @@ export const climateCommunicationAssessment: Assessment = buildAssessment(
       },
       {
         question: 'Who developed the public narrative framework of self, us and now?',
-        options: [
-          'Wangari Maathai',
-          'Chimamanda Ngozi Adichie',
-          'Marshall Ganz',
-          'George Lakoff',
-        ],
+        options: ['Wangari Maathai', 'Chimamanda Ngozi Adichie', 'Marshall Ganz', 'George Lakoff'],
         correctAnswer: 'C',
         explanation: 'Marshall Ganz of Harvard University developed public narrative from his years of organising.',
       },
       {
         question: "What should a 'story of now' include?",
         options: [
-          "A detailed history of the speaker's career and training",
+          'The moment when the speaker first chose to act on it',
           'An urgent challenge and a concrete action to take',
-          "A full list of the speaker's qualifications",
-          'A summary of global climate negotiations',
+          'The hopes that the speaker and listeners share',
+          'The latest news about the climate in the whole region',
         ],
         correctAnswer: 'B',
         explanation: 'The story of now names the urgent challenge, the choice and an action listeners can take today.',
@@ -315,19 +310,19 @@ export const climateCommunicationAssessment: Assessment = buildAssessment(
         question: "What does Adichie's 'danger of a single story' warn against?",
         options: [
           'One repeated narrative that robs people of complexity',
-          'Stories that include too many different characters',
-          'Using personal stories in scientific reporting',
-          'Telling stories in languages other than English',
+          'Reporting that relies on a single source per story',
+          'Stories that follow one person instead of a whole group',
+          'Coverage giving one side of a debate most space',
         ],
         correctAnswer: 'A',
-        explanation: 'A single repeated narrative, such as Africans only as victims, strips people of dignity and complexity.',
+        explanation: 'A single repeated narrative, such as Africans shown as victims, strips people of dignity and complexity.',
       },
       {
         question: "Why was Vanessa Nakate's experience at Davos in 2020 significant?",
         options: [
-          'She negotiated the loss and damage fund there',
-          "She launched Africa's first fact-checking service",
-          'She received the Nobel Peace Prize for activism',
+          'Her speech there was the first by an African activist',
+          'She was refused a visa to attend the forum itself',
+          'Her protest there led to a new youth climate fund',
           'Her removal from a photo raised questions of erasure',
         ],
         correctAnswer: 'D',
@@ -336,10 +331,10 @@ export const climateCommunicationAssessment: Assessment = buildAssessment(
       {
         question: 'Which practice best respects informed consent?',
         options: [
-          'Paying people generously so that they agree to speak',
+          'Offering a small payment to thank people for talking',
           "Explaining the story's purpose and their right to refuse",
-          'Asking for consent only after the story is published',
-          'Seeking consent from a local official on their behalf',
+          'Asking a respected community leader to agree on their behalf',
+          'Sharing the finished story with them before asking for consent',
         ],
         correctAnswer: 'B',
         explanation: 'Consent must be informed and free, so people need to know the purpose and that they may refuse or withdraw.',
@@ -349,17 +344,17 @@ export const climateCommunicationAssessment: Assessment = buildAssessment(
     [
       {
         question: 'According to the IPCC, how much warmer was 2011 to 2020 than the 1850 to 1900 average?',
-        options: ['About 1.1 °C', 'About 0.5 °C', 'About 2.0 °C', 'About 3.5 °C'],
+        options: ['About 1.1 °C', 'About 0.8 °C', 'About 1.5 °C', 'About 1.3 °C'],
         correctAnswer: 'A',
         explanation: 'The Sixth Assessment Report puts global surface warming for 2011 to 2020 at about 1.1 °C.',
       },
       {
         question: 'What is the difference between weather and climate?',
         options: [
-          'Weather is measured on land, climate over the ocean',
-          'Weather is global, while climate is always local',
+          'Climate is the average weather of a single season',
+          'Weather covers temperature, climate covers rainfall',
           'Climate concerns long-term patterns over decades',
-          'Climate covers only temperature, never rainfall',
+          'Climate describes conditions across a whole region',
         ],
         correctAnswer: 'C',
         explanation: 'One hot day or cool season neither proves nor disproves climate change, which is about long-term patterns.',
@@ -368,14 +363,14 @@ export const climateCommunicationAssessment: Assessment = buildAssessment(
         question: "In the IPCC's calibrated language, what probability does 'very likely' mean?",
         options: ['66 to 100 percent', '90 to 100 percent', '33 to 66 percent', '99 to 100 percent'],
         correctAnswer: 'B',
-        explanation: "'Very likely' means 90 to 100 percent, while 'likely' is 66 to 100 and 'virtually certain' 99 to 100.",
+        explanation: "In the IPCC's calibrated terms 'very likely' stands for 90 to 100 percent: scientists would be surprised by any other outcome.",
       },
       {
         question: 'Which principle helps explain uncertainty without creating doubt?',
         options: [
-          'Avoid mentioning uncertainty at all',
-          'Start with the most uncertain findings first',
-          'Replace IPCC terms with stronger words',
+          'Give the uncertainty range before each finding',
+          'Swap IPCC terms for plainer, stronger words',
+          'Save the uncertainties for a separate message',
           'Lead with what is known, then what is not',
         ],
         correctAnswer: 'D',
@@ -384,10 +379,10 @@ export const climateCommunicationAssessment: Assessment = buildAssessment(
       {
         question: 'How should a 60 percent chance of above-normal rainfall be understood?',
         options: [
-          'As a promise that the season will be wet',
+          'As a sign that a wet season is almost certain',
           'As useful for planning but not a guarantee',
-          'As too uncertain to be worth using at all',
-          'As proof that the forecast model is faulty',
+          'As a forecast too uncertain to plan around',
+          'As 60 percent of the usual rainfall total',
         ],
         correctAnswer: 'B',
         explanation: "Probabilistic outlooks are not promises, yet they guide planning, much as a doctor's estimate of risk guides treatment.",
@@ -395,10 +390,10 @@ export const climateCommunicationAssessment: Assessment = buildAssessment(
       {
         question: "What did the IPCC's special report on 1.5 °C find for warm-water coral reefs?",
         options: [
-          'Reefs would recover fully at either level of warming',
-          'Losses would be about the same at both levels',
-          'Losses would be smaller at 2 °C than at 1.5 °C',
-          'Losses would rise from 70 to 90% to over 99% at 2 °C',
+          'A further 30% loss at 1.5 °C and 50% at 2 °C',
+          'A further 10 to 30% at 1.5 °C and 70 to 90% at 2 °C',
+          'A similar loss of 70 to 90% at both levels of warming',
+          'A further 70 to 90% loss at 1.5 °C and over 99% at 2 °C',
         ],
         correctAnswer: 'D',
         explanation: 'Reefs would decline by a further 70 to 90 percent at 1.5 °C and by more than 99 percent at 2 °C.',
@@ -406,10 +401,10 @@ export const climateCommunicationAssessment: Assessment = buildAssessment(
       {
         question: 'A risk rises from 2 percent to 4 percent. How can this be described correctly?',
         options: [
-          'A rise of two percentage points, or 100% in relative terms',
-          'A rise of four percentage points, or 50% in relative terms',
-          'A rise of two percent, with no relative change at all',
-          'A rise of one percentage point, or 200% in relative terms',
+          'Two percentage points, or a 100% relative increase',
+          'Two percentage points, or a 50% relative increase',
+          'Four percentage points, or a 200% relative rise',
+          'Two percent, in absolute and relative terms alike',
         ],
         correctAnswer: 'A',
         explanation: 'The absolute change is two percentage points, and doubling is a 100 percent relative increase.',
@@ -417,10 +412,10 @@ export const climateCommunicationAssessment: Assessment = buildAssessment(
       {
         question: 'What is usually the most accurate way to describe an attributed extreme event?',
         options: [
-          'Climate change alone caused this event',
-          'This event proves the climate models wrong',
+          'Climate change was the main cause of this event',
+          'This event is typical of a changing climate',
           'Climate change made this event more likely',
-          'This event had nothing to do with climate',
+          'Natural variability explains most of this event',
         ],
         correctAnswer: 'C',
         explanation: 'Extreme weather happened before human-caused warming, so attribution speaks of changed likelihood or intensity.',
@@ -428,10 +423,10 @@ export const climateCommunicationAssessment: Assessment = buildAssessment(
       {
         question: 'What did World Weather Attribution find about the 2020 to 2022 Horn of Africa drought?',
         options: [
-          'It was caused entirely by natural variability',
-          'Warming made it slightly less likely to happen',
+          'Warming made it about twice as likely to occur',
+          'Lower rainfall due to warming was its main driver',
           'Warming made it about 100 times more likely',
-          'Its causes could not be studied in any way',
+          'Natural variability explained most of its severity',
         ],
         correctAnswer: 'C',
         explanation: 'Higher temperatures increased evaporation, making the agricultural drought about 100 times more likely.',
@@ -440,9 +435,9 @@ export const climateCommunicationAssessment: Assessment = buildAssessment(
         question: 'Which rule helps keep a bar chart honest?',
         options: [
           'Start the vertical axis at zero',
-          'Use red and green for contrast',
-          'Remove the source to save space',
-          'Show only the shortest period',
+          'Round every value to one decimal',
+          'Order the bars from largest down',
+          'Give each bar a colour of its own',
         ],
         correctAnswer: 'A',
         explanation: 'Cutting the vertical axis of a bar chart exaggerates the differences between bars.',
@@ -453,10 +448,10 @@ export const climateCommunicationAssessment: Assessment = buildAssessment(
       {
         question: 'Which of these makes a climate report more newsworthy to an editor?',
         options: [
-          'Its length and the number of footnotes it contains',
+          'A foreword written by a well-known climate scientist',
           'A link to a local heatwave or budget decision',
-          'The number of logos on its cover page',
-          'Its frequent use of technical terms',
+          'A large sample and a carefully tested method',
+          'A clear summary of its findings on one page',
         ],
         correctAnswer: 'B',
         explanation: 'Editors look for timeliness, closeness to their audience, impact and human interest.',
@@ -465,9 +460,9 @@ export const climateCommunicationAssessment: Assessment = buildAssessment(
         question: 'What should a short pitch to a journalist include?',
         options: [
           'Why it matters now, key facts and people to interview',
-          'The full report attached without any summary',
-          'A demand to approve the finished article before publication',
-          "A long history of your organisation's past work",
+          'The full report, its method and a list of its authors',
+          "Background on the organisation's work and its funders",
+          'A draft article that the outlet can publish as it is',
         ],
         correctAnswer: 'A',
         explanation: 'A good pitch gives a clear story idea, its relevance now, sourced facts and available interviewees.',
@@ -475,9 +470,9 @@ export const climateCommunicationAssessment: Assessment = buildAssessment(
       {
         question: 'Why does consistency matter on social media?',
         options: [
-          'Platforms delete accounts that post rarely',
-          'Posting daily guarantees that posts go viral',
-          'Consistent posting removes the need for captions',
+          'Followers expect a post at the same hour each day',
+          'Regular posts keep each message short and focused',
+          'Platforms charge less to promote regular accounts',
           'Regular posting builds more trust over time',
         ],
         correctAnswer: 'D',
@@ -486,10 +481,10 @@ export const climateCommunicationAssessment: Assessment = buildAssessment(
       {
         question: 'What temptation do platform algorithms create for communicators?',
         options: [
-          'To post only in English for a wider reach',
-          'To avoid using any video in their content',
+          'To post more often than the team can manage',
+          'To chase trends that have no climate link',
           'To exaggerate or attack to provoke emotion',
-          'To stop answering replies from followers',
+          'To copy formats that work on other platforms',
         ],
         correctAnswer: 'C',
         explanation: 'Algorithms tend to reward strong emotion, but outrage erodes trust and deepens division.',
@@ -497,9 +492,9 @@ export const climateCommunicationAssessment: Assessment = buildAssessment(
       {
         question: 'How does disinformation differ from misinformation?',
         options: [
-          'It is always spread by governments',
-          'It is true but taken out of context',
-          'It spreads only through television',
+          'It is spread by accounts that are not real',
+          'It mixes true facts with false claims',
+          'It is shared by people who believe it',
           'It is spread deliberately to mislead',
         ],
         correctAnswer: 'D',
@@ -508,7 +503,7 @@ export const climateCommunicationAssessment: Assessment = buildAssessment(
       {
         question: "In the FLICC acronym, what is 'cherry picking'?",
         options: [
-          'Presenting people without expertise as authorities',
+          'Presenting non-experts as authorities',
           'Selecting a short period while ignoring the trend',
           'Demanding complete certainty before any action',
           'Claiming that scientists are secretly colluding',
@@ -519,27 +514,27 @@ export const climateCommunicationAssessment: Assessment = buildAssessment(
       {
         question: 'How does prebunking work?',
         options: [
-          'By deleting false posts before anyone has a chance to see them',
-          'By repeating a myth until people reject it',
+          'By warning people which sources are unreliable',
+          'By flagging false posts with a fact-check label',
           'By exposing people to a weakened misleading technique',
-          'By paying influencers never to mention myths',
+          'By correcting a myth quickly once it starts to spread',
         ],
         correctAnswer: 'C',
         explanation: 'Like a vaccine, prebunking shows a weakened technique and why it misleads, so people resist it later.',
       },
       {
         question: "How does a 'truth sandwich' begin and end?",
-        options: ['With the fact', 'With the myth', 'With a question', 'With a source list'],
+        options: ['With the fact', 'With the myth', 'With a question', 'With a source'],
         correctAnswer: 'A',
         explanation: 'Opening and closing with the fact makes the correction, not the falsehood, what people remember.',
       },
       {
         question: 'Which of these is an example of greenwashing?',
         options: [
-          'Publishing a correction as visibly as the error',
+          "Exaggerating a storm's damage to win coverage",
           "Labelling a product 'eco-friendly' with no evidence",
-          'Disclosing who funds a climate organisation',
-          "Reporting a project's setbacks and successes",
+          'Mocking people online who doubt the climate science',
+          'Sharing an old flood photo as if it were new',
         ],
         correctAnswer: 'B',
         explanation: 'Vague green labels without evidence make a product look more responsible than it really is.',
@@ -547,9 +542,9 @@ export const climateCommunicationAssessment: Assessment = buildAssessment(
       {
         question: 'How should a communicator treat a green claim made by their own partners?',
         options: [
-          'Promote it without question to protect the partnership',
-          'Ignore it because partners can always be trusted',
-          'Criticise it publicly before asking any questions',
+          "Leave the checking to the partner's own auditors",
+          'Share it, noting that it comes from a partner',
+          'Ask the partner privately to soften its wording',
           'Apply the same scrutiny as to any other claim',
         ],
         correctAnswer: 'D',
@@ -561,10 +556,10 @@ export const climateCommunicationAssessment: Assessment = buildAssessment(
       {
         question: 'What is a theory of change?',
         options: [
-          'A scientific model of the future climate',
-          "A schedule of the campaign's social media posts",
+          'A forecast of how public opinion will shift',
+          'A map of the people who influence the target audience',
           'A chain linking activities to the desired result',
-          'A legal requirement for all public campaigns',
+          "A timetable of a campaign's key moments",
         ],
         correctAnswer: 'C',
         explanation: 'Writing the chain from activities to change exposes weak links, such as assuming awareness leads to action.',
@@ -572,21 +567,21 @@ export const climateCommunicationAssessment: Assessment = buildAssessment(
       {
         question: 'Which objective is SMART?',
         options: [
-          'Raise flood awareness among the public this year',
-          'Make our whole city far more resilient to the changing climate',
-          'Encourage more households to think about floods',
+          'Reach 500 households in two wards with flood messages',
+          'Make households in two wards more aware of flood risk by April',
+          'Double flood awareness across the whole city by next year',
           '500 households in two wards join flood alerts by April',
         ],
         correctAnswer: 'D',
         explanation: 'It is specific, measurable, achievable, relevant and time-bound, unlike the vague alternatives.',
       },
       {
-        question: "What does Kenya's 2017 ban on plastic carrier bags illustrate?",
+        question: "What does Kenya's ban on plastic carrier bags illustrate?",
         options: [
           'A clear ask, sustained communication and enforcement',
-          'Bans work only when introduced without public notice',
-          'Social media alone can change national behaviour',
-          'Behaviour change is impossible at national scale',
+          'Tax incentives working faster than public campaigns',
+          'The reach of online campaigns led by young activists',
+          'A rule that business groups drafted and then backed',
         ],
         correctAnswer: 'A',
         explanation: 'A specific ask, sustained public communication and visible enforcement changed behaviour across the country.',
@@ -594,10 +589,10 @@ export const climateCommunicationAssessment: Assessment = buildAssessment(
       {
         question: 'What is an NDC under the Paris Agreement?',
         options: [
-          'A regional fund for disaster recovery',
+          "A country's adaptation plan, reviewed every two years",
           "A country's climate plan, renewed every five years",
-          'A UN agency that reviews climate journalism in each country',
-          'A certificate for carbon-neutral companies',
+          "A country's emissions inventory, filed each year",
+          'A national fund that finances county climate work',
         ],
         correctAnswer: 'B',
         explanation: 'Each country submits a Nationally Determined Contribution setting out its climate plans, with a new one every five years.',
@@ -606,9 +601,9 @@ export const climateCommunicationAssessment: Assessment = buildAssessment(
         question: 'What should a one-page policy brief contain?',
         options: [
           'The issue, its relevance, evidence and a clear ask',
-          'A full review of every study on the subject',
-          'Only the problem, leaving every solution to the officials',
-          'Photographs of disasters with no written text',
+          'The issue, its history and the open questions',
+          'A summary of studies, with the evidence graded',
+          'The problem, its causes and the parties at fault',
         ],
         correctAnswer: 'A',
         explanation: 'A brief states the issue, why it matters to the decision-maker, the evidence and a specific recommendation.',
@@ -616,10 +611,10 @@ export const climateCommunicationAssessment: Assessment = buildAssessment(
       {
         question: 'Why does timing matter in advocacy?',
         options: [
-          'Officials read policy briefs only in the morning',
-          'Late requests to officials are against the law',
+          'Officials respond best in the weeks after elections',
+          'Requests made just after a disaster get most attention',
           'Issues raised while a budget is drafted can shape it',
-          'Decision-makers prefer to act right after elections',
+          'Briefs sent near the year end are read more carefully',
         ],
         correctAnswer: 'C',
         explanation: 'Knowing when budgets and plans are drafted lets advocates raise issues while they can still change.',
@@ -627,9 +622,9 @@ export const climateCommunicationAssessment: Assessment = buildAssessment(
       {
         question: 'Which of these is an outcome rather than an output?',
         options: [
-          'Twelve radio episodes aired',
-          'Thirty posts published online',
-          'Four workshops held for farmers in the district',
+          'Twelve radio episodes aired on farming',
+          'A million views of the campaign video online',
+          'Four workshops held for farmers',
           'Farmers changing their planting practices',
         ],
         correctAnswer: 'D',
@@ -638,10 +633,10 @@ export const climateCommunicationAssessment: Assessment = buildAssessment(
       {
         question: 'Why measure a baseline before a campaign starts?',
         options: [
-          'To satisfy the rules of social media platforms',
+          'To choose which audience the campaign targets first',
           'To compare later results with the starting point',
-          'To decide which logo the campaign should use',
-          'To avoid having to collect qualitative data',
+          'To test the draft messages before launch',
+          'To set the budget for each of the campaign channels',
         ],
         correctAnswer: 'B',
         explanation: 'Without a baseline there is nothing to compare results against.',
@@ -649,9 +644,9 @@ export const climateCommunicationAssessment: Assessment = buildAssessment(
       {
         question: 'Why should communicators be careful about claiming credit for a change?',
         options: [
-          'Funders prefer campaigns that show no results',
-          'Communication can never be measured at all',
-          'Only outputs should be reported to partners',
+          'Funders see credit claims as self-promotion',
+          'Partners may expect a share of the credit',
+          'Change often appears years after a campaign',
           'Many other factors also influence behaviour',
         ],
         correctAnswer: 'D',
@@ -660,10 +655,10 @@ export const climateCommunicationAssessment: Assessment = buildAssessment(
       {
         question: 'According to the course, what helps sustain climate communication over many years?',
         options: [
-          'Working longer hours without taking breaks',
-          'Avoiding coalitions to keep a single voice',
+          'Big annual events, awards and prizes for the media',
+          'Steady funding, paid staff and an office',
           'Coalitions, stories of progress and self-care',
-          'Focusing only on disasters to hold attention',
+          'Bold targets, daily posts and rapid replies',
         ],
         correctAnswer: 'C',
         explanation: 'Aligned partners, evidence that action works and care for oneself keep momentum going.',
@@ -673,159 +668,169 @@ export const climateCommunicationAssessment: Assessment = buildAssessment(
   // Final test: the whole course
   [
     {
-      question: 'Why are facts alone rarely enough to change what people do?',
+      question: 'According to the course, what should a short audience profile name for each group?',
       options: [
-        'Most people cannot understand numbers',
-        'People filter facts through values and trust',
-        'Scientific facts change too often to rely on',
-        'Facts are only useful to policymakers',
+        'Age, income, education level and home language',
+        'Concerns, values, channels and the one change sought',
+        'Knowledge gaps, myths, media habits and reach',
+        'Size, location, leaders and past campaign results',
       ],
       correctAnswer: 'B',
-      explanation: 'Experience, values, identity and trust in the source shape how people receive information.',
+      explanation:
+        'Lesson 1.3 asks for a profile of each group naming its main concerns, its values, the channels it uses and the one change you hope to see.',
     },
     {
-      question: "Which channel choice best follows the course's advice?",
+      question: 'How does the course suggest testing a draft core message before launch?',
       options: [
-        'The newest platform, whatever the audience',
-        'Whichever channel is cheapest for the team',
-        'Only channels the communicator likes using',
-        'Channels the audience already uses and trusts',
+        'Run it past two or three subject experts first',
+        'Post it online and compare the reactions it gets',
+        'Ask a focus group to score it from one to five',
+        'Ask five to ten audience members to restate it',
       ],
       correctAnswer: 'D',
-      explanation: 'Messages travel furthest through channels the audience already uses, from radio to WhatsApp groups.',
+      explanation:
+        'Lesson 2.5 suggests sharing a draft with five to ten people from the audience and asking them to say in their own words what it means and what they would do.',
     },
     {
-      question: 'A campaign presents cleaner stoves first as protection for the lungs of women and children. Which frame is it using?',
-      options: ['Health', 'Livelihoods', 'Fairness', 'Stewardship'],
-      correctAnswer: 'A',
-      explanation: 'The health frame links climate action to clean air and protection from cooking smoke.',
-    },
-    {
-      question: 'Which combination makes a threat message most likely to prompt action?',
+      question: 'Which Rwandan tradition does the course cite to show that collective action is already familiar?',
       options: [
-        'A high threat described with no mention of any solutions',
-        'A low threat with many technical details',
-        'A serious threat paired with achievable actions',
-        'A claim that it is already too late to act',
+        'Umuganda, a monthly community service',
+        'Imihigo, a set of yearly public pledges',
+        'Girinka, a scheme giving cows to families',
+        'Ubudehe, a system of mutual self-help',
+      ],
+      correctAnswer: 'A',
+      explanation: "Lesson 2.3 names Rwanda's monthly Umuganda community service as a tradition of communal work.",
+    },
+    {
+      question:
+        'A youth group is sure a rainwater tank would protect its village but doubts that it could ever raise the money. Which belief is weak?',
+      options: ['Response efficacy', 'Perceived threat', 'Self-efficacy', 'Perceived severity'],
+      correctAnswer: 'C',
+      explanation:
+        "Lesson 2.4: self-efficacy is the belief that 'we' can do it, while response efficacy, the belief that the tank works, is already strong here.",
+    },
+    {
+      question: 'Which centre does the course name as the convener of the Greater Horn of Africa Climate Outlook Forum?',
+      options: ['ACMAD in Niamey', 'The WMO in Geneva', 'AGRHYMET in Niamey', 'ICPAC in Nairobi'],
+      correctAnswer: 'D',
+      explanation: 'Lesson 4.2 says the forum, which issues probabilistic seasonal outlooks, is convened by ICPAC.',
+    },
+    {
+      question: "In the course's story from Saint-Louis, Senegal, what choice does the fish trader make?",
+      options: [
+        "She joins a women's savings group with other traders",
+        'She moves her family inland to live with their relatives',
+        'She petitions the city council to build a new sea wall',
+        'She leaves fish trading to sell produce in town',
+      ],
+      correctAnswer: 'A',
+      explanation:
+        "In Lesson 3.2 she joins a women's savings group that helps members move their stalls and add fish processing to their trade.",
+    },
+    {
+      question:
+        'In the course\'s example of public narrative, what does the young Nigerian engineer invite fellow graduates to do?',
+      options: [
+        'Sign a petition calling for reliable grid power',
+        'Join a solar installation training next month',
+        'Volunteer at a clinic that has no electricity',
+        'Write to their representatives about power cuts',
+      ],
+      correctAnswer: 'B',
+      explanation:
+        'Lesson 3.3 ends her story with an invitation to a solar installation training that starts next month.',
+    },
+    {
+      question: 'Besides consent, accuracy and dignity, which duty does the course give storytellers?',
+      options: [
+        'Keeping their own views out of the story',
+        'Paying people fairly for the time they give',
+        'Giving something back to the people in it',
+        'Protecting the sources who helped them',
       ],
       correctAnswer: 'C',
-      explanation: 'Threat motivates action only alongside response efficacy and self-efficacy.',
+      explanation:
+        'Lesson 3.5 names a fourth duty: share the story with the people in it and tell them how it was used.',
     },
     {
-      question: "How does the course suggest explaining 'adaptation' in plain words?",
+      question: "According to the course, on what does the IPCC base its confidence rating for a finding?",
       options: [
-        'Cutting the pollution that heats the planet',
-        'The ability to bounce back after a shock',
-        'Moving everyone away from the coastline',
-        'Preparing for the changes already happening',
+        'How much evidence there is and how well studies agree',
+        'The statistical probability that the finding is true',
+        'How many governments approved the finding',
+        'How many climate models reproduce the same result',
+      ],
+      correctAnswer: 'A',
+      explanation:
+        'Lesson 4.2 separates the likelihood terms from confidence, which rests on the amount of evidence and the agreement between studies.',
+    },
+    {
+      question: 'According to the course, what made Cyclone Idai so damaging in 2019?',
+      options: [
+        'It was the strongest storm yet to strike Africa',
+        'It stalled over the coast for more than two weeks',
+        'Warming had made its winds ten times stronger',
+        'Where people lived and how ready warnings were',
       ],
       correctAnswer: 'D',
-      explanation: 'Mitigation cuts pollution, resilience is bouncing back, and adaptation prepares for changes already under way.',
+      explanation:
+        'Lesson 4.4 says the damage came partly from where people lived, the state of infrastructure and how prepared warning systems were.',
     },
     {
-      question: "What is the purpose of the 'story of self' in public narrative?",
+      question: "What do the 'warming stripes' leave out, according to the course?",
       options: [
-        'To show the values that call you to act',
-        'To list your achievements and your awards',
-        'To explain the science in complete detail',
-        'To criticise people who disagree with you',
-      ],
-      correctAnswer: 'A',
-      explanation: 'The story of self uses a specific moment of challenge and choice to reveal why you care.',
-    },
-    {
-      question: 'Which practice helps centre local voices in climate stories?',
-      options: [
-        'Quoting only international experts for credibility',
-        'Letting affected people speak in their own words',
-        'Showing Africans mainly as victims of disasters',
-        'Describing communities without interviewing them',
-      ],
-      correctAnswer: 'B',
-      explanation: 'Centring local voices means people speak for themselves rather than being described by outsiders.',
-    },
-    {
-      question: 'When might it be ethical to change a name or blur a face?',
-      options: [
-        "When the person's story is quite ordinary and unremarkable",
-        'When the photograph is of low quality',
-        'When being identified could put someone at risk',
-        'When the story will appear on social media',
+        'The years before the 1950s',
+        'Any colour for the cool years',
+        'Axes and numbers',
+        'Versions for African countries',
       ],
       correctAnswer: 'C',
-      explanation: 'People speaking about land disputes, displacement or authorities may face risks if identified.',
+      explanation:
+        'Lesson 4.5: the stripes have no axes or numbers, so decisions need visuals with labels, units and sources as well.',
     },
     {
-      question: "What does the IPCC term 'likely' mean?",
+      question: 'Which fact-checking organisation does the course place in West Africa?',
+      options: ['PesaCheck', 'Dubawa', 'Africa Check', 'Full Fact'],
+      correctAnswer: 'B',
+      explanation:
+        'Lesson 5.4 names Africa Check (founded in South Africa), PesaCheck in East Africa and Dubawa in West Africa.',
+    },
+    {
+      question: 'According to the course, much climate misinformation now targets…',
       options: [
-        'A 66 to 100 percent probability',
-        'A 33 to 66 percent probability',
-        'A 90 to 100 percent probability',
-        'A 0 to 33 percent probability',
+        'solutions rather than the science',
+        'scientists rather than their data',
+        'young people rather than adults',
+        'rural rather than urban audiences',
       ],
       correctAnswer: 'A',
-      explanation: "In the IPCC's calibrated language, 'likely' means a probability of 66 to 100 percent.",
+      explanation:
+        'Lesson 5.3 notes false claims that solar panels or electric vehicles are useless, and promises of miracle technologies.',
     },
     {
-      question: 'Why did Cyclone Idai cause such severe damage in 2019, according to the course?',
+      question: 'A friend shares a false climate claim in a family WhatsApp group. What does the course suggest?',
       options: [
-        'It was the first cyclone recorded in Africa',
-        'It was caused solely by human emissions',
-        'It struck only in uninhabited areas',
-        'Exposure and preparedness shaped the damage',
-      ],
-      correctAnswer: 'D',
-      explanation: 'Impacts depend on exposure and vulnerability as well as the weather itself.',
-    },
-    {
-      question: "What do the 'warming stripes' show?",
-      options: [
-        'Rainfall totals for each month of one year',
-        'Emissions per person in each country',
-        'Rising temperatures, year by year, in colour',
-        'The locations of weather stations in Africa',
+        'A reply with a fact-check in the group',
+        'A voice note to the whole family group',
+        'A private message to that friend',
+        "A word with the group's administrator",
       ],
       correctAnswer: 'C',
-      explanation: 'Each stripe is one year, coloured from blue for cooler to red for warmer years.',
+      explanation:
+        'Lesson 5.4: with a friend or relative, a private, respectful message usually works better than a public correction.',
     },
     {
-      question: 'What is Africa Check?',
+      question: 'How does the course advise a coalition to handle disagreements between partners?',
       options: [
-        'A climate prediction centre based in Nairobi',
-        'A fact-checking organisation founded in 2012',
-        'A meteorological centre based in Niamey',
-        'A tree-planting movement founded in Kenya',
+        'By a vote among the coalition member groups',
+        'In private conversation, not in public',
+        'Through a neutral mediator from outside',
+        'By letting the largest partner decide',
       ],
       correctAnswer: 'B',
-      explanation: 'Africa Check began in South Africa in 2012 and now has offices in Kenya, Nigeria and Senegal.',
-    },
-    {
-      question: "'The climate changed naturally before, so today's change must be natural too' is an example of what?",
-      options: ['A logical fallacy', 'A fake expert', 'A conspiracy theory', 'An impossible expectation'],
-      correctAnswer: 'A',
-      explanation: "The conclusion does not follow, because past natural change says nothing about today's causes.",
-    },
-    {
-      question: 'Why are likes and follower counts called vanity metrics?',
-      options: [
-        'They are too hard to collect reliably',
-        'They are banned by most funders',
-        'They say little about real change',
-        'They measure only offline activity',
-      ],
-      correctAnswer: 'C',
-      explanation: "Reach is easy to count, but it does not show whether the audience's knowledge or behaviour changed.",
-    },
-    {
-      question: 'What should a campaign decide at the very start?',
-      options: [
-        "The design of the final report's cover",
-        'How it will know whether it worked',
-        'Which opponents to criticise publicly',
-        'How many hashtags each post will use',
-      ],
-      correctAnswer: 'B',
-      explanation: 'Measurement planned only at the end usually comes too late, for example to set a baseline.',
+      explanation:
+        'Lesson 6.4: strong coalitions settle disagreements in private rather than in public quarrels that opponents can exploit.',
     },
   ],
 );
