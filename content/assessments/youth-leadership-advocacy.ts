@@ -91,16 +91,16 @@ const leading: QuestionInput[] = [
       'Removing obstacles and making sure members have what they need to do their part is the servant style. It builds loyalty and suits volunteer groups.',
   },
   {
-    question: 'What does the course advise about choosing among the styles of leading?',
+    question: 'In the school clean-up example, which style does the leader use at the end, to invite members into a larger campaign on waste collection?',
     options: [
-      'Switch between the styles as each moment requires',
-      'Pick one style and use it consistently',
-      'Use the democratic style for volunteer groups',
-      'Let your personality settle your style early',
+      'Directive',
+      'Democratic',
+      'Servant',
+      'Transformational',
     ],
-    correctAnswer: 'A',
+    correctAnswer: 'D',
     explanation:
-      'Good leaders move between styles. The school clean-up example uses several in one event, and the lesson ends: choose the style the moment needs, not the one that feels most comfortable.',
+      'A message that paints a picture of what could be and invites people to grow into a bigger role is transformational; good leaders switch styles as the moment needs.',
   },
   {
     question: 'In the reading club case, what happened while the student decided everything herself?',
@@ -140,10 +140,10 @@ const advocacy: QuestionInput[] = [
   {
     question: 'How do charity and advocacy relate, according to the course?',
     options: [
-      'Advocacy takes over from charity once a campaign starts',
-      'Advocacy is charity carried out on a larger scale',
-      'Charity works better because it reaches people directly',
-      'One meets needs today while the other tackles their cause',
+      'Advocacy should replace charity once a group understands a problem',
+      'Charity builds the trust a group needs before it may advocate',
+      'Advocacy is charity carried out at the scale of a country',
+      'Charity relieves the need now; advocacy works on its cause',
     ],
     correctAnswer: 'D',
     explanation:
@@ -321,7 +321,7 @@ const communication: QuestionInput[] = [
       'Ask the coordinator to choose between the two plans',
       'Hold a vote straight away so that the quarrel ends quickly',
       'Look for the interest both share beneath their positions',
-      'Do both at the same time to keep both members content',
+      'Ask each member to write a proposal for the team to compare',
     ],
     correctAnswer: 'C',
     explanation:
@@ -400,10 +400,10 @@ const stakeholders: QuestionInput[] = [
   {
     question: 'What does the course suggest doing about opponents who gain from things staying as they are?',
     options: [
-      'Expose them in the media early',
+      'Lobby them first, before allies',
       'Ask what they fear losing',
-      'Leave them off the power map',
-      'Wait until they change sides',
+      'Focus on allies and let them be',
+      'Name them so voters can judge',
     ],
     correctAnswer: 'B',
     explanation:
@@ -533,16 +533,16 @@ const planning: QuestionInput[] = [
       'Campaigns begin with the friendliest tactic that might work, such as a meeting, and move to stronger public pressure when polite requests are ignored.',
   },
   {
-    question: 'What does the course advise about how many tactics a group should use?',
+    question: 'What does the course say each tactic should be matched to?',
     options: [
-      'As many as possible so that each audience is reached',
-      'A few done well rather than many done poorly',
-      'One at a time until each has been fully tried',
-      'Seven, so that each kind of tactic is covered',
+      'A stage of the decision cycle and what the group can manage',
+      'The tactic that worked for a similar campaign elsewhere',
+      'The platform that the target uses most often',
+      'The amount of money the group has raised so far',
     ],
-    correctAnswer: 'B',
+    correctAnswer: 'C',
     explanation:
-      'Match each tactic to a stage of the decision cycle and to what the group can manage: three tactics done well beat ten done poorly.',
+      "Choose tactics for your goal and targets, not because they worked for someone else, and match each one to a stage of the decision cycle and to the group's capacity: three done well beat ten done poorly.",
   },
   {
     question: 'Which of the seven kinds of tactic does the lesson on tactics leave for fuller treatment later in the course?',
@@ -884,7 +884,7 @@ const sustaining: QuestionInput[] = [
     question: 'Which of these questions belongs to an after-action review?',
     options: [
       'Which member worked hardest during the event?',
-      'Which member was responsible for what went wrong?',
+      "How did the event compare with other groups' events?",
       'How can the group win back the trust of its funders?',
       'Why did the result differ from the plan?',
     ],
@@ -978,7 +978,7 @@ const finalTest: QuestionInput[] = [
       'A group must decide by Friday whether to name, in public, an official it believes took money meant for a clinic. It has one unconfirmed report. What does the course suggest?',
     options: [
       'Publish the claim but mark it unconfirmed so that the group is covered',
-      'Publish quickly, since waiting would give the official time to hide things',
+      'Send the report to a journalist and let the newspaper decide what to print',
       'Treat it as hard to undo: check the facts and widen the discussion first',
       'Let the coordinator decide alone so the Friday deadline is not missed',
     ],
@@ -1039,7 +1039,7 @@ const finalTest: QuestionInput[] = [
     options: [
       'Post it with a note warning followers that it may not be genuine',
       'Check it against the county\'s own channels or a journalist who saw it',
-      'Ask followers in a poll whether they believe the letter is real',
+      'Forward it to members so that they are ready to respond to it',
       'Demand an explanation from the governor\'s office in a public post',
     ],
     correctAnswer: 'B',
