@@ -1,169 +1,510 @@
-import { buildCourse } from './build';
-import { interimExercise, interimModuleDescription, interimReading, interimVideo } from './interim';
-import type { Course } from './types';
+import { buildCourse } from "./build";
+import type { Course } from "./types";
 
-const VIDEO = 'https://www.youtube.com/@UnitedNations';
+// Every video lesson of the course opens the World Health Organization's channel page.
+const VIDEO = "https://www.youtube.com/@who";
 
 export const foodSafetyCourse: Course = buildCourse({
   id: 16,
-  title: 'One Health: People, Animals & Ecosystems',
-  slug: 'one-health-food-safety',
+  title: "One Health: People, Animals & Ecosystems",
+  slug: "one-health-food-safety",
   description:
-    'From diseases that pass from animals to drug resistance: how the health of people, animals and nature is linked.',
+    "From Ebola and bird flu to drug resistance: see how the health of people, animals and nature is linked, and how to act.",
   longDescription:
-    'One Health: People, Animals & Ecosystems treats the health of people, animals and the places they share as one system. Its ten modules cover the foundations of One Health, ecosystems and biodiversity, diseases that pass from animals to people, resistance to medicines, farming and food safety, climate and disease, surveillance, institutions and finance, risk communication and equity, and new tools, ending with a capstone in which you design an intervention.',
-  category: 'Health',
-  instructorName: 'Dr. Musa Kiptoo',
+    "One Health: People, Animals & Ecosystems is the widest-ranging health course on offer, and it treats the health of people, livestock, wildlife and the places they share as one system where harm to one part soon reaches the others. Over ten modules it moves from the foundations of One Health to ecosystems and biodiversity, diseases that pass from animals to people, antimicrobial resistance, food systems and food safety, climate and insect-borne disease, joint surveillance, governance and finance, risk communication and equity, and new tools, and it ends with a capstone in which you design an intervention.",
+  category: "Health",
+  instructorName: "Dr. Musa Kiptoo",
   instructorBio:
-    'Epidemiologist trained in animal health, specialising in watching for diseases that pass from animals and in keeping food systems safe.',
-  instructorCredentials: ['DVM, MPVM, PhD', 'Field Epidemiologist', 'Yova Faculty'],
-  duration: '12 weeks',
-  level: 'Beginner',
-  rating: '4.9',
+    "Epidemiologist trained in animal health, specialising in surveillance of diseases that pass from animals and in keeping food systems safe.",
+  instructorCredentials: ["DVM, MPVM, PhD", "Field Epidemiologist, NCDC", "YOVA Faculty"],
+  duration: "12 weeks",
+  level: "Beginner",
+  rating: "4.9",
   reviewCount: 103,
   studentCount: 1290,
-  thumbnailGradient: ['#F43F5E', '#9F1239'],
-  icon: 'droplet.fill',
+  thumbnailGradient: ["#F43F5E", "#9F1239"],
+  icon: "droplet.fill",
   outcomes: [
-    'Explain where the joint view of human, animal and environmental health comes from.',
-    'Describe the core principles of the One Health approach and how they guide joint action.',
-    'Use the key terms of One Health correctly when discussing shared health threats.',
-    'Explain why human, animal and environmental health are best managed together.',
-    'Analyse a health issue in your own setting from the side of people, animals and the environment.',
-    'Describe the services that intact ecosystems provide to human and animal health.',
-    'Explain how the loss of species from an ecosystem can raise the risk of disease for people.',
-    'Explain how clearing land brings people, animals and pathogens into closer contact.',
+    "Explain what One Health means and how the approach grew from early ideas of one medicine to today's joint plans.",
+    "Trace the milestones, from the Tripartite to the Quadripartite and the WHO Pandemic Agreement, that shaped One Health.",
+    "Apply the five principles of One Health to decide who should take part in a response and how they share the work.",
+    "Use the core terms of the field, such as zoonosis, spillover, reservoir and vector, correctly and precisely.",
+    "Analyse a health problem in your own setting from the human, animal and environmental sides at once.",
+    "Describe the services that intact ecosystems provide for health, from clean water to the regulation of disease.",
+    "Explain how species loss and the wildlife trade can raise the risk that pathogens reach people.",
+    "Assess how clearing land, mines, roads and dams create new contacts between people, animals and pathogens.",
   ],
   modules: [
     {
-      title: 'Foundations of One Health: Origins, Principles and Key Terms',
-      description: interimModuleDescription(
-        'where the joint view of human, animal and environmental health comes from, its principles and its vocabulary',
-      ),
+      title: "Foundations of One Health: Origins, Principles and Key Terms",
+      description:
+        "The first module sets out where the One Health approach comes from, from Virchow's idea of a single medicine to the Quadripartite and the WHO Pandemic Agreement of 2025; the five principles that guide joint work across sectors; and the terms used throughout the course, from zoonosis and spillover to reservoir and vector. A rabies programme in Tanzania and a mapping exercise apply them.",
       lessons: [
-        interimVideo('What Is One Health?', VIDEO),
-        interimReading('The History of One Health', 3),
-        interimReading('Principles of One Health'),
-        interimReading('Key Terms of One Health'),
-        interimReading('Case Study: One Health in Action'),
-        interimExercise(),
+        {
+          title: "What One Health Means and Why It Matters",
+          type: "video",
+          videoUrl: VIDEO,
+          content:
+            "One Health is the idea that the health of people, animals and the environment forms one connected system, so that threats to it are best handled by the sectors working together. In 2021 the One Health High-Level Expert Panel, which advises the Food and Agriculture Organization of the United Nations (FAO), the UN Environment Programme (UNEP), the World Health Organization (WHO) and the World Organisation for Animal Health (WOAH), agreed the definition now in wide use: an integrated, unifying approach that aims to sustainably balance and optimise the health of people, animals and ecosystems, counting domestic and wild animals, plants and the wider environment as parts of the same web.\n" +
+            "Why does this matter for a young professional in Africa? About six in ten known human infectious diseases can pass from animals, and about three in four of the new or emerging ones start in animals. A cattle herd in Kajiado, a poultry market in Kumasi and a wetland outside Kampala are therefore health places as well as economic ones. Think of one case of brucellosis in a herder in Narok: the clinician treats the fever, the veterinary officer tests the herd, and raw milk sold in town links both to consumers. Working apart, each sees a fragment; together they can stop the next case. The videos of the WHO channel linked here show these links in outbreaks. This course follows current WHO guidance and that of its partner agencies; it informs you and never replaces the advice of a health worker or a veterinarian.",
+        },
+        {
+          title: "The History of One Health: From One Medicine to the Quadripartite",
+          minutes: 3,
+          content:
+            "The link between human and animal medicine is old. In the nineteenth century the German physician Rudolf Virchow, who coined the word zoonosis, argued that there is no dividing line between animal and human medicine, and the Canadian physician William Osler, who had studied with him, taught at a veterinary college as well as at medical schools. In 1964 the American veterinary epidemiologist Calvin Schwabe used the term one medicine in his book Veterinary Medicine and Human Health, urging veterinarians and doctors to share methods, data and training.\n" +
+            "The modern term grew out of new epidemics. SARS in 2003 and the spread of H5N1 avian influenza from the same years showed how fast a virus from animals can travel. In 2004 a meeting convened by the Wildlife Conservation Society in New York set out the Manhattan Principles under the banner One World, One Health. In 2010 FAO, WHO and the World Organisation for Animal Health (then known as the OIE) agreed in a joint concept note to share responsibility for health risks where animals, people and ecosystems meet, and began working as the Tripartite. African countries built institutions of their own: Kenya set up a Zoonotic Disease Unit in 2011, staffed from its ministries of health and livestock, and others followed with national One Health platforms.\n" +
+            "The Ebola epidemic in West Africa from 2014 to 2016 and the COVID-19 pandemic pushed the approach into policy and law. In 2022 UNEP joined the three agencies to form the Quadripartite, and together they launched the One Health Joint Plan of Action for 2022 to 2026. In May 2025 the World Health Assembly adopted the WHO Pandemic Agreement, which commits countries to a One Health approach to preventing pandemics. The lesson for practice is that One Health is not a passing fashion: each step came after a crisis showed that sectors working apart had missed warning signs, and today's platforms exist to make the link before the next crisis rather than after it.",
+        },
+        {
+          title: "The Principles of One Health in Practice",
+          content:
+            "The expert panel that defined One Health also set out the principles that guide how it is done; five of them shape daily work:\n" +
+            "Equity between sectors and disciplines: no sector owns the problem, so the medical, veterinary and environmental services each have a voice and a budget, and none is invited only to sign off.\n" +
+            "Sociopolitical and cultural parity: the views of herders, traders, traditional leaders and the women who keep poultry count as much as those of officials, and marginalised voices are sought out.\n" +
+            "Socioecological equilibrium: the aim is health for people and animals in balance with the land, water and wildlife on which both depend, not gains for one bought with losses for another.\n" +
+            "Stewardship: people in every sector act as caretakers who change their own behaviour and leave shared resources, such as effective antibiotics and clean rivers, in good shape for the next generation.\n" +
+            "Transdisciplinarity and multisectoral collaboration: experts from different fields and holders of local and traditional knowledge frame the problem together, share data and act jointly rather than one after another.\n" +
+            "Applied to rabies in a town such as Kisumu, these principles mean that the county veterinary office, the health department and community groups plan dog vaccination and bite care as one programme, each funding and owning part of it.",
+        },
+        {
+          title: "Key Terms: Zoonosis, Spillover, Reservoir and Vector",
+          content:
+            "A few terms recur in every module of this course, so it pays to use them precisely. A zoonosis is an infection that passes naturally between vertebrate animals and people, such as rabies or brucellosis; when people infect animals, as happened when farm workers passed influenza viruses to pigs, specialists speak of reverse zoonosis. Spillover is the moment a pathogen jumps from its usual host into a new species, for example from a fruit bat to a miner. The reservoir is the host population in which a pathogen keeps circulating in nature, often without making that host ill, while an amplifying host is one in which the pathogen multiplies fast enough to infect many others, as livestock do for Rift Valley fever. A vector is a living carrier, usually an insect or tick, that transmits a pathogen from one host to another, like the mosquito for malaria. A disease is endemic when it is constantly present in an area, epidemic when cases rise well above the expected number, and pandemic when an epidemic spreads across several continents. Antimicrobial resistance is the ability of microbes to survive medicines that once killed them. Surveillance is the continuous collection and analysis of health data to guide action. Ecosystem services are the benefits people draw from nature, from clean water to pollination. The course glossary in lesson 10.9 collects these and other terms for quick reference as you go.",
+        },
+        {
+          title: "Case Study: Vaccinating Dogs to Prevent Human Rabies in Tanzania",
+          content:
+            "Rabies, almost always fatal once symptoms begin yet fully preventable, kills an estimated 59,000 people a year, most in Africa and Asia, and almost every human case comes from the bite of an infected dog. From the late 2000s a demonstration project in south-eastern Tanzania, coordinated with WHO, brought veterinary officers, district health staff and village leaders together. Veterinary teams ran yearly mass dog vaccination campaigns aiming at the 70 percent coverage that WHO and its partners recommend to break transmission among dogs, while health facilities improved access to vaccine for people who had been bitten. Bite records from clinics were shared with veterinary officers so that they could find the biting dog and vaccinate the dogs around it. Where campaigns were held regularly, bites by rabid dogs and human deaths fell. Such projects informed Zero by 30, the global plan of 2018 to end human deaths from dog-mediated rabies by 2030. The case shows the core idea of One Health: the cheapest lasting protection for people was to vaccinate animals, and that took two ministries acting as one.",
+        },
+        {
+          title: "Hands-On Activity",
+          type: "exercise",
+          content:
+            "1. Choose a place you know well, such as your village, your neighbourhood or a market you visit often. 2. Name one health problem there that involves people, animals and the environment together, for example stray dogs and bites, raw milk sold from door to door or a polluted stream where cattle drink. 3. Write one sentence each on the human side, the animal side and the environmental side of that problem. 4. List the offices, groups or people in each sector who already deal with part of it, and mark where they do not talk to each other. 5. Rank the three sides by how much each drives the problem and keep your notes: this first map feeds the capstone project in Module 10.",
+        },
       ],
     },
     {
-      title: 'Ecosystems, Biodiversity and the Environmental Roots of Disease',
-      description: interimModuleDescription(
-        'what intact nature provides, and species loss and cleared land as causes of disease',
-      ),
+      title: "Ecosystems, Biodiversity and the Environmental Roots of Disease",
+      description:
+        "Module 2 looks at what intact nature does for health and what happens when it is lost. It covers ecosystem services such as water filtering and flood control, the dilution effect and the debate about it, species loss and the wildlife trade, and how cleared land, mines and dams bring people, animals and pathogens together, ending with the Diama Dam and schistosomiasis in Senegal.",
       lessons: [
-        interimReading('What Intact Nature Provides'),
-        interimReading('Biodiversity and Disease Regulation'),
-        interimReading('Species Loss and Disease'),
-        interimReading('Cleared Land and Disease'),
-        interimReading('Case Study: Land Clearing and Disease'),
+        {
+          title: "What Intact Ecosystems Provide for Health",
+          content:
+            "Healthy ecosystems do work for people and animals that is easy to overlook until it stops. Ecologists call this work ecosystem services and sort it into four kinds. Provisioning services are the things we take: food, fodder, fuelwood, fresh water and the plants from which many medicines come, such as the Madagascar periwinkle that gave vincristine and vinblastine, drugs still used against childhood leukaemia. Regulating services keep conditions stable: wetlands filter dirty water, forests hold soil and slow floods, predators keep rodent numbers down, and a rich mix of species can hold back some pathogens. Supporting services such as soil formation and nutrient cycling keep the others going, and cultural services give spiritual, recreational and educational value. Consider the Nakivubo wetland on the edge of Kampala, which for decades absorbed and cleaned part of the city's wastewater before it reached Lake Victoria, the source of the city's drinking water. As parts of the wetland were drained and built on, less water was filtered and more of the cleaning burden fell on the city's treatment works. The health lesson is that a wetland, a forest or a grassland can be public health infrastructure: when it is lost, the cost shows up later as polluted water, floods, hunger or disease, and someone must pay to replace what nature did for free.",
+        },
+        {
+          title: "Biodiversity and Disease Regulation: The Dilution Effect",
+          content:
+            "Does a richer mix of species protect people from disease? For some pathogens research says it can, through what ecologists call the dilution effect. Hosts differ in competence, meaning how well they keep a pathogen alive and pass it on. Where an ecosystem holds many species, a vector such as a tick or mosquito often feeds on animals that are poor hosts, and fewer bites end in transmission. Where the community shrinks, the species that survive are often adaptable generalists, such as some rats, mice and bats, that thrive near people and are frequently competent hosts. A global study published in Nature in 2020 found that in land turned into farms, pasture and towns, the share of animal species known to carry human pathogens rose compared with nearby undisturbed land. The effect is not universal: for some diseases more species simply mean more possible hosts, and scientists still debate how general the pattern is. For practice, the sound reading is twofold. Do not treat nature as a source of danger to be cleared away, and do not assume that any conservation project lowers disease by itself. Ask which hosts and vectors carry the pathogen you care about and how a change in land use will shift their numbers. A district that drains a swamp to fight mosquitoes may remove one breeding site while its new rice fields and fish ponds breed another.",
+        },
+        {
+          title: "Species Loss, Wildlife Trade and Pathogen Pressure",
+          content:
+            "Species loss and disease risk meet most directly in the ways people take animals from the wild. Hunting for bushmeat, trade in live wild animals and crowded markets where many species are kept together bring people into close contact with the blood, body fluids and droppings of animals that carry pathogens new to humans. A 2020 report of the Intergovernmental Science-Policy Platform on Biodiversity and Ecosystem Services (IPBES) estimated that mammals and birds hold about 1.7 million viruses not yet described, of which up to 827,000 might be able to infect people. Most will never reach us, but each close contact is a chance. Several Ebola outbreaks in Central Africa began among people who handled the carcasses of forest animals, such as chimpanzees, gorillas or duikers, found dead. Overhunting also reshapes ecosystems: as large predators and seed dispersers disappear, rodents and other small generalists can multiply. In 2021 WHO, WOAH and UNEP asked countries to suspend the sale of live wild mammals in traditional food markets as an emergency measure. Yet banning all bushmeat is rarely workable where it is a key source of protein and income, so programmes in Central Africa have combined safer handling advice, such as never touching animals found dead, with support for other protein sources and protection of core habitats. For a health officer, the practical message is to manage wildlife trade with the communities who depend on it rather than simply forbid it from above.",
+        },
+        {
+          title: "Cleared Land, Forest Edges and New Contacts",
+          content:
+            "Clearing land for farms, mines, roads and settlements is one of the strongest drivers of new disease contacts. Cutting into a forest creates edges where people, livestock and wildlife mix, brings workers into places where pathogens circulate in wild hosts, and opens roads along which bushmeat and infections travel to towns. Fruit bats, which carry Marburg virus and are suspected reservoirs of Ebola, feed in orchards and plantations planted at forest edges. Mining is a known risk: in 2007 miners working at Kitaka in western Uganda caught Marburg virus, and the colony of Egyptian fruit bats in the mine was later found to carry it. Clearing also changes water and insects. Cleared land and new ponds favour some malaria mosquitoes, and irrigation schemes built without snail control have spread schistosomiasis. Because the effect runs through several steps rather than a single switch, One Health teams look at how a project changes hosts, vectors, human movement and access to care together. When a county approves a new mine, quarry or large farm, an environmental and health impact assessment can require basic measures: health checks and insecticide-treated nets for workers, a clinic in the camp, rules on hunting and selling bushmeat, and strips of forest kept along rivers. Such measures cost little next to an outbreak that starts at the edge of a clearing and ends in a city hospital.",
+        },
+        {
+          title: "Case Study: The Diama Dam and Schistosomiasis in Senegal",
+          content:
+            "In 1986 the Diama Dam was completed near the mouth of the Senegal River to keep sea water out of the river and store fresh water for irrigation. It served farming, but it reshaped the river's ecosystem. Fresh, slow water spread along the lower valley and around Lake Guiers, and the freshwater snails that carry schistosomes multiplied. Intestinal schistosomiasis, unknown in the area before, was detected in the town of Richard-Toll in 1988 and within a few years had spread widely among people who farmed, fished, washed and played in the water, while urinary schistosomiasis rose too. Later research pointed to a less obvious loss: native river prawns that eat snails need the brackish water of the estuary to breed, and the dam cut the river off from it. In trials in villages on the lower river, restocking prawns at water access points reduced snail numbers alongside treatment of people with praziquantel. The case shows how a project meant to raise food production can create a disease problem through the loss of a single species, and why health officers need a seat when such projects are designed.",
+        },
       ],
     },
     {
-      title: 'Zoonotic Diseases: How Pathogens Pass from Animals to People',
-      description: interimModuleDescription('how pathogens pass from animal hosts to people'),
+      title: "Zoonotic Diseases: How Pathogens Pass from Animals to People",
+      description:
+        "Module 3 follows pathogens from their animal hosts to people. It sorts zoonoses into endemic, epidemic and emerging ones, teaches a model of the barriers a pathogen must cross before it infects a person, compares the routes of transmission, explains when a spillover grows into an outbreak, and closes with the West African Ebola epidemic and an exercise on a zoonosis of your own region.",
       lessons: [
-        interimVideo('Animal Hosts and Zoonotic Disease', VIDEO),
-        interimReading('How Spillover Happens'),
-        interimReading('Routes of Transmission'),
-        interimReading('From Spillover to Outbreak'),
-        interimReading('Case Study: A Spillover Event'),
-        interimExercise(),
+        {
+          title: "Zoonotic Diseases and the Animals That Carry Them",
+          type: "video",
+          videoUrl: VIDEO,
+          content:
+            "Zoonoses are caused by viruses (rabies, Rift Valley fever, Lassa fever, Ebola, Marburg, mpox, avian influenza), bacteria (anthrax, brucellosis, bovine tuberculosis, salmonellosis, leptospirosis, plague), parasites (the pork tapeworm Taenia solium, the trypanosomes of sleeping sickness, Toxoplasma) and fungi. It helps to sort them by how they behave. Endemic zoonoses, such as brucellosis in herding areas or rabies in towns with many free-roaming dogs, cause steady illness and poverty year after year, often without headlines because they are mistaken for malaria or typhoid. Epidemic zoonoses such as anthrax and Rift Valley fever come in bursts, often after heavy rain, drought or a change in herding. Emerging zoonoses are new to people or to a place, such as the avian influenza viruses now found in animal species they never infected before. The animal population that keeps a pathogen going in nature is its reservoir; for Lassa fever it is the multimammate rat, Mastomys natalensis, which lives in and around homes in West Africa. Countries rank zoonoses so that joint teams prepare for the most important first; Kenya, for example, lists anthrax, rabies, brucellosis and Rift Valley fever among its priorities. The videos on the WHO channel linked here show several of these diseases in the field. As you watch, note for each one its reservoir, the route by which it reaches people and who would be the first to notice it.",
+        },
+        {
+          title: "How Spillover Happens: The Barriers Between Host and Human",
+          content:
+            "A pathogen in an animal does not infect a person by chance alone: it has to pass a chain of barriers, and researchers who study spillover describe five. First, the reservoir must carry and shed it: how many animals are infected and how much they excrete. Second, the pathogen must survive outside the host, in urine, droppings, food or water, long enough to meet a person. Third, a person must be exposed, which depends on behaviour and living conditions. Fourth, the dose and route must be enough to start an infection in that person, whose immunity also matters. Fifth, for an outbreak, the infection must spread onward between people. Take Lassa fever in Nigeria. Multimammate rats shed the virus in urine and droppings and move into homes in the dry season, when cases peak. The virus survives on grain dried on open ground or stored in open containers. People are exposed by eating that food, by cleaning droppings by hand or by catching and eating the rats. Onward spread happens mainly in health facilities without good infection control. Because every barrier must fail for a person to fall ill, the risk behaves roughly like a product of the chances at each step: halve the chance at two steps and the risk drops to about a quarter. That is why rodent-proof grain stores, clean homes, cooked food and hand hygiene in clinics each help, and why together they help most.",
+        },
+        {
+          title: "Routes of Transmission: Contact, Food, Vectors and the Environment",
+          content:
+            "Knowing the route by which a zoonosis reaches people tells you who is at risk and which sector can act. Direct contact is the route of rabies through bites and scratches, and of brucellosis and Rift Valley fever when people handle aborted foetuses, birth fluids, blood or raw meat. Food is the route of brucellosis and bovine tuberculosis through raw milk, of salmonellosis through undercooked poultry and eggs, and of the pork tapeworm through undercooked pork, while people who swallow its eggs from a human carrier can develop cysticercosis, a cause of epilepsy. Vectors carry Rift Valley fever by mosquito, Crimean-Congo haemorrhagic fever by Hyalomma ticks and sleeping sickness by tsetse flies. The environment carries leptospirosis through water and soil soaked with rat urine, especially after floods, and anthrax through spores that survive in soil for decades. Some pathogens travel through the air or dust, such as avian influenza near sick poultry and Q fever near animals giving birth. Anthrax shows why routes matter. When cattle die suddenly with blood from the nose, people who skin the carcass risk the skin form and people who eat the meat risk the gut form. The response is therefore shared: veterinary services vaccinate herds each year and make sure carcasses are buried or burned without being opened, health workers treat and trace cases, and community leaders discourage eating animals that died of unknown causes.",
+        },
+        {
+          title: "From Spillover to Outbreak: When Chains of Infection Grow",
+          content:
+            "Most spillovers end with one or a few human cases. Whether a spillover grows into an outbreak depends on how many people each case infects on average, the reproduction number, written R. If R stays below 1, chains of infection fade out: with R of 0.5, ten cases lead to about five, then two or three, then one. If R is above 1, they grow: with R of 2, one case leads to 2, then 4, 8 and 16, so that in the fifth generation 32 people fall ill. H5N1 avian influenza has infected people for over two decades but rarely spreads between them, and most Lassa fever cases come straight from rodents, with chains of human cases mainly in hospitals that lack infection control. Ebola is different: it spreads through the body fluids of the sick and the dead, and early in the West African epidemic each case infected, on average, about two others. Other things push R up. Amplifying hosts multiply a pathogen, as livestock do for Rift Valley fever; hospitals without protective equipment can turn one patient into dozens of infections; and crowded cities, busy roads and cross-border trade give chains more people to reach. Control means pushing R below 1 by several measures at once: finding and isolating cases, tracing contacts, safe burials, infection prevention in clinics and, where a vaccine exists, vaccinating the contacts of each case, known as ring vaccination.",
+        },
+        {
+          title: "Case Study: The West African Ebola Epidemic, 2014–2016",
+          content:
+            "In December 2013 a young child fell ill in the village of Meliandou in south-eastern Guinea, near the borders with Liberia and Sierra Leone; investigators later suspected contact with bats roosting in a hollow tree. It grew into the largest Ebola epidemic ever recorded. The virus was not identified until March 2014, months after it had begun to spread through family caregiving, funerals and health facilities without infection control. It reached the capitals Conakry, Monrovia and Freetown, and WHO declared a public health emergency of international concern in August 2014. By the time the epidemic ended in 2016, about 28,600 people had been infected and more than 11,300 had died, hundreds of health workers among them. Turning points included safe burials run with communities, treatment centres, contact tracing and a 2015 ring vaccination trial in Guinea showing that the rVSV-ZEBOV vaccine protected contacts. The case shows that a spillover is a small event; what made this one a catastrophe was months of undetected spread between people where surveillance was weak and health systems stretched.",
+        },
+        {
+          title: "Hands-On Activity",
+          type: "exercise",
+          content:
+            "1. Choose a zoonosis that occurs in your country or region, such as anthrax, rabies, brucellosis, Lassa fever or Rift Valley fever. 2. Name its reservoir or main animal host and the route by which people catch it. 3. Walk through the barrier model in section 3.2 and write down, step by step, what lets the pathogen pass each barrier in your setting. 4. Pick the one or two barriers that local people and services could most realistically strengthen, and say who would have to act. 5. Write a short summary of the disease, its route and the barriers you chose; it feeds the capstone in Module 10, where you may take it up as your problem.",
+        },
       ],
     },
     {
-      title: 'Antimicrobial Resistance Across Clinics, Farms, Water and Soil',
-      description: interimModuleDescription('resistance to medicines across clinics, farms, water and soil'),
+      title: "Antimicrobial Resistance Across Clinics, Farms, Water and Soil",
+      description:
+        "Module 4 treats resistance to medicines as a single problem that moves between people, animals and the environment. It explains how resistance arises and spreads, how prescribing and pharmacies drive it, how antibiotics are used on farms and in fish ponds, how resistant bacteria and genes travel through water and soil, and how a farm antibiotic called colistin became a global warning.",
       lessons: [
-        interimReading('What Antimicrobial Resistance Is'),
-        interimReading('Resistance in Clinics'),
-        interimReading('Resistance on Farms'),
-        interimReading('Resistance in Water and Soil'),
-        interimReading('Case Study: Resistance Beyond the Clinic'),
-        interimExercise(),
+        {
+          title: "What Antimicrobial Resistance Is and How It Spreads",
+          content:
+            "Antimicrobials are the medicines that kill or stop microbes: antibiotics against bacteria, antivirals, antifungals and antiparasitic drugs such as antimalarials. Antimicrobial resistance, or AMR, arises when microbes change so that these medicines no longer work. It is natural evolution driven by selection. In any large population of bacteria a few carry genes that let them survive a drug; each time the drug is used, the susceptible bacteria die and the resistant ones are left to multiply. The more often drugs are used, and the more often they are used needlessly or at the wrong dose, the faster resistance grows. Bacteria can also swap resistance genes on small rings of DNA called plasmids, even between different species, so a gene selected in the gut of a chicken can end up in a bacterium that infects a person. Resistant microbes then travel on hands, in food and water, with animals and with travellers. The toll is heavy. A study published in The Lancet in 2022 estimated that in 2019 bacterial AMR directly caused 1.27 million deaths worldwide and was associated with 4.95 million, with the highest death rate in western sub-Saharan Africa. Resistance is not limited to bacteria: WHO has confirmed partial resistance of malaria parasites to artemisinin in several East African countries, including Rwanda and Uganda. Because people and animals are treated with the same classes of drugs, AMR is a One Health problem by nature.",
+        },
+        {
+          title: "Resistance in Clinics: Prescribing, Pharmacies and Infection Control",
+          content:
+            "In human health, resistance is driven by antibiotics given when they are not needed, by the wrong drug or dose, and by infections that spread in health facilities. Many coughs, colds and cases of diarrhoea are caused by viruses, which antibiotics do not touch, yet antibiotics are often sold without prescription in pharmacies and drug shops across Africa. Few clinics can culture bacteria to find which drug works, and substandard or falsified medicines expose microbes to doses too low to kill them. WHO sorts antibiotics into three groups, called AWaRe. Access antibiotics, such as amoxicillin, treat common infections and carry lower resistance risk. Watch antibiotics, such as ciprofloxacin and ceftriaxone, have higher risk and should be used for specific reasons. Reserve antibiotics, such as colistin, are last resorts. In 2024 the UN General Assembly set a target that at least 70 percent of antibiotics used in human health should come from the Access group by 2030. Picture a parent at a drug shop in Kisumu asking for something strong for a child's runny nose. Good practice is to refer the child to a health worker, who may test for malaria, examine the child and treat the fever without antibiotics if no bacterial infection is found. Hand hygiene, clean water and vaccines, such as those against pneumococcus and typhoid, prevent infections and so cut antibiotic use. For patients, the message is to take antibiotics only as a health worker prescribes and never to share them or keep leftovers for later.",
+        },
+        {
+          title: "Resistance on Farms: Antibiotics in Livestock, Poultry and Fish",
+          content:
+            "Studies estimate that most antimicrobials sold worldwide, by weight, are used in farm animals rather than in people. Farmers use them to treat sick animals, to prevent disease in crowded flocks and herds, and in some places at low doses in feed to make animals grow faster. In many African countries they are bought over the counter at agrovet shops and mixed into drinking water by guesswork. WHO guidelines of 2017 on medically important antimicrobials in food-producing animals recommend an overall reduction in use, a complete end to their use for growth promotion, and no use to prevent diseases that have not been diagnosed in the herd or flock, while WHO's list of medically important antimicrobials, updated in 2024, marks the drugs that matter most for human medicine. Misuse harms farmers too: residues can remain in eggs, milk and meat when animals are sold before the withdrawal period ends, and resistant infections in animals become harder to treat. Picture a broiler farmer near Nakuru who adds a tetracycline powder to the water every week to keep the birds well. A veterinary officer might help her vaccinate against Newcastle disease and Gumboro, clean and rest the house between flocks, improve ventilation and water hygiene, keep fewer birds per square metre and keep antibiotics for flocks diagnosed with a bacterial disease. Fish farms, including cage farms on Lake Victoria, face the same choices, since drugs added to pond or lake water reach wild fish and people downstream.",
+        },
+        {
+          title: "Resistance in Water, Soil and the Wider Environment",
+          content:
+            "Resistant bacteria, resistance genes and drug residues leave people and animals in faeces and urine and reach the environment through sewage, pit latrines, hospital effluent, slaughterhouse waste and manure spread on fields. Factories that make antibiotics can release residues at concentrations high enough to select for resistance in rivers. Wastewater treatment works, where bacteria from thousands of people meet low levels of many drugs, are known places for genes to pass between bacteria, and where sewage is untreated the mixing happens in the open. Where many people still lack safely managed sanitation, drinking water and vegetables can carry resistant bacteria back to people. In Accra and other cities, farmers irrigate vegetables with water from drains and streams that carry urban wastewater, a practice that feeds the city but can move resistant bacteria onto salads. A 2023 UNEP report, Bracing for Superbugs, set out the environment's part in the One Health response, and in 2024 WHO published its first guidance on wastewater and solid waste management for antibiotic manufacturing. Practical measures include treating hospital waste before it leaves the site, building and maintaining sanitation, composting manure before it goes on fields, returning unused medicines to pharmacies instead of dumping them, and washing raw vegetables in safe water. Testing wastewater can also serve as an early warning, showing which resistant bacteria circulate in a city before patients arrive in clinics.",
+        },
+        {
+          title: "Case Study: Colistin, Pig Farms and the mcr-1 Gene",
+          content:
+            "Colistin is an old antibiotic that doctors had largely given up because it can harm the kidneys, but it became a last resort for hospital infections that resist almost everything else. On farms it was cheap and widely used, above all on pig and poultry farms in China, partly as a growth promoter. In November 2015 scientists in China reported a gene, named mcr-1, that makes bacteria resistant to colistin and sits on a plasmid, so it can pass easily between bacteria. They found it in E. coli from pigs and retail meat and, less often, in hospital patients. Within months laboratories in many countries, South Africa among them, had found it in stored samples from animals, food, people and the environment. China banned colistin as a growth promoter in animal feed from 2017, and studies published afterwards found that colistin resistance fell markedly in pigs and chickens and that carriage of mcr-1 in people declined too. The case shows the whole One Health chain, from a farm practice to a gene in hospitals, and that a decision taken in agriculture can protect a medicine human health depends on.",
+        },
+        {
+          title: "Hands-On Activity",
+          type: "exercise",
+          content:
+            "1. Choose one food product from your area, such as broiler chicken, farmed tilapia, milk or eggs. 2. Trace where antimicrobials may be used on its way to you: on the farm, at the agrovet shop and in the clinic that treats the farming family. 3. Note where resistant bacteria could move from that chain into water, soil or people, using lessons 4.3 and 4.4. 4. Choose one practical step that would cut antimicrobial use in the chain without hurting the farmer's income, such as vaccination or better hygiene between flocks. 5. Write a short note on the product, its risk points and your proposed step, and keep it: the capstone in Module 10 can build on it.",
+        },
       ],
     },
     {
-      title: 'Food Systems and Food Safety: From Farm to Plate',
-      description: interimModuleDescription('farm animals, hazards from farm to plate, and a secure food supply'),
+      title: "Food Systems and Food Safety: From Farm to Plate",
+      description:
+        "Module 5 follows food from the farm to the plate. It weighs what livestock give households against the risks they bring, names the microbes, chemicals and toxins that make food unsafe, teaches the WHO Five Keys to Safer Food and hazard analysis, links safe food to food security, and traces the 2017 to 2018 listeriosis outbreak in South Africa to its source.",
       lessons: [
-        interimVideo('Farm Animals and Human Health', VIDEO),
-        interimReading('Hazards from Farm to Plate'),
-        interimReading('Keeping Food Safe Along the Chain'),
-        interimReading('A Secure Food Supply'),
-        interimReading('Case Study: A Foodborne Outbreak'),
-        interimExercise(),
+        {
+          title: "Livestock, Livelihoods and Human Health",
+          type: "video",
+          videoUrl: VIDEO,
+          content:
+            "Livestock touch health in two directions. In many African households a few cattle, goats, sheep, pigs or chickens are savings, insurance and a source of milk, eggs and meat, whose protein and micronutrients, such as iron, zinc and vitamin B12, help children grow. The same animals can make people ill: through zoonoses such as brucellosis and bovine tuberculosis (Module 3), through resistant bacteria and drug residues when antibiotics are misused (Module 4), and through contaminated food, the subject of this module. Losing animals to disease also harms health indirectly, by cutting the income that pays for school fees and clinic visits. Livestock keeping is changing fast. Demand for meat, milk and eggs is rising in Africa's growing cities, and intensive poultry and pig units are springing up on the edges of towns such as Nairobi, Lagos and Addis Ababa, close to people and often with few controls. At the same time pastoralists move herds over long distances and across borders, following water and grazing that a changing climate makes less reliable, as Module 6 shows. The WHO channel linked here has short films on food safety and zoonoses to watch with this module. As you watch, keep one household in mind, for instance a family near Morogoro with ten chickens and two dairy cows, and ask what the animals give that family and what risks they bring into its home.",
+        },
+        {
+          title: "Hazards from Farm to Plate: Microbes, Chemicals and Toxins",
+          content:
+            "WHO estimates, published in 2015, put the toll of unsafe food at about 600 million illnesses and 420,000 deaths a year worldwide, with the heaviest burden per person in Africa, where more than 91 million people fall ill and about 137,000 die each year. Children under five bear a large share. The hazards fall into three groups. Biological hazards are bacteria such as Salmonella, Campylobacter, E. coli and Listeria, viruses such as hepatitis A and norovirus, and parasites such as tapeworms and Toxoplasma. Chemical hazards include pesticide residues, residues of veterinary drugs, heavy metals such as lead and mercury, and natural toxins, above all aflatoxins, made by moulds on maize and groundnuts that are harvested wet or stored damp. Physical hazards are stones, glass, metal or bone fragments. Each can enter at a different stage: on the farm, in transport, at slaughter or milling, in the market and in the kitchen. Aflatoxin shows how serious a chemical hazard can be. In 2004, in eastern Kenya, people who ate home-grown maize stored damp after a poor harvest developed acute aflatoxin poisoning; 317 cases and 125 deaths were recorded. At lower doses over years, aflatoxin raises the risk of liver cancer, especially in people with hepatitis B. Prevention runs along the chain: drying grain quickly and well, storing it off the ground in dry, aerated stores, sorting out mouldy grains and testing grain that is sold.",
+        },
+        {
+          title: "Keeping Food Safe Along the Chain: Five Keys and Hazard Control",
+          content:
+            "For kitchens, markets and street food, WHO sums up food hygiene in the Five Keys to Safer Food. Keep clean: wash hands before handling food and often during preparation, and keep surfaces and utensils clean. Separate raw and cooked: keep raw meat, poultry and seafood away from other foods and use separate knives and boards. Cook thoroughly, especially meat, poultry, eggs and seafood, until the centre reaches 70 °C. Keep food at safe temperatures: do not leave cooked food at room temperature for more than two hours, keep hot food above 60 °C and chill food below 5 °C. Use safe water and raw materials, and do not eat food beyond its expiry date. Take a vendor in Ibadan who sells chicken stew at a bus park. Applying the keys means cooking the chicken through, keeping the pot hot on the fire all day instead of letting it cool and reheating it, using a separate board for raw chicken, washing hands with soap and clean water, and serving with a ladle rather than by hand. Processors work with a more formal system, Hazard Analysis and Critical Control Point (HACCP): they find the steps where a hazard can be controlled, such as pasteurising milk or cooking sausages, set limits such as a temperature and time, monitor them and act when a limit is missed. Food standards agreed by the Codex Alimentarius Commission of FAO and WHO underpin national rules and trade, while most food in African cities is still sold in informal markets, where training and support for vendors make the biggest difference.",
+        },
+        {
+          title: "Food Security and a Safe, Steady Food Supply",
+          content:
+            "Food security exists when all people, at all times, have physical and economic access to enough safe and nutritious food for an active and healthy life. It has four pillars: availability, meaning enough food is produced or imported; access, meaning people can afford or obtain it; utilisation, meaning the body can use it, which needs safe food, clean water and good health; and stability, meaning the first three hold through droughts, price shocks and conflict. Food safety sits inside this definition: food that causes diarrhoea or carries aflatoxin does not nourish, and a World Bank report of 2018 estimated that foodborne disease costs low- and middle-income countries about 95 billion US dollars a year in lost productivity. Animal disease threatens food security directly. Peste des petits ruminants, a viral disease of goats and sheep, kills many of the small stock on which poor households rely, and FAO and WOAH run a global programme to eradicate it by 2030. Foot-and-mouth disease closes export markets for beef, and East Coast fever kills cattle in eastern and southern Africa. Consider a herding household in Turkana during drought. Its goats are weak, an outbreak of peste des petits ruminants kills a third of them, the family sells more animals at low prices to buy maize, and the children lose the milk that protected their growth. Vaccinating goats before the dry season protects income, nutrition and health at once, which is why animal health services are part of food security planning.",
+        },
+        {
+          title: "Case Study: The Listeriosis Outbreak in South Africa, 2017–2018",
+          content:
+            "Between January 2017 and mid-2018 South Africa had the largest listeriosis outbreak ever recorded: 1,060 laboratory-confirmed cases and 216 deaths. Listeria monocytogenes is most dangerous for pregnant women, newborns, older people and people with weak immunity, including people living with HIV, and many cases were newborns. Clinicians and the National Institute for Communicable Diseases noticed an unusual rise in cases in 2017, and in December that year listeriosis was made a notifiable disease. Whole-genome sequencing of bacteria from patients showed that most belonged to one strain, sequence type 6, which pointed to a single source. Food histories and tests traced it to polony, a ready-to-eat processed meat made at a factory in Polokwane. In March 2018 the source was announced and the products were recalled, after which cases fell, and the outbreak was declared over in September 2018. The case shows how laboratory surveillance, sequencing, epidemiology and the food industry together can find a hidden source, and how slowly that can happen while a disease is not notifiable.",
+        },
+        {
+          title: "Hands-On Activity",
+          type: "exercise",
+          content:
+            "1. Choose one food that people in your area eat often, such as raw milk, roadside grilled meat, smoked fish or maize flour. 2. Draw its chain in five stages: production, transport, processing, sale and home preparation. 3. For each stage, name one biological, chemical or physical hazard from lesson 5.2 that could enter there. 4. Pick the two stages where a control from lesson 5.3, such as boiling, cold storage or dry storage, would remove the most risk, and say who could apply it. 5. Finish with a proposal of three sentences that you could put to the farmers, traders, vendors or food inspectors who handle that food.",
+        },
       ],
     },
     {
-      title: 'Climate Change, Extreme Weather and Insect-Borne Disease',
-      description: interimModuleDescription('warming, extreme weather and insect-borne disease'),
+      title: "Climate Change, Extreme Weather and Insect-Borne Disease",
+      description:
+        "Module 6 shows how a warming climate reaches the health of people and animals: through heat, floods and drought, through water, food and crowding, and through mosquitoes, ticks, tsetse flies and snails whose range and seasons shift with temperature and rain. It ends with the forecast and response to Rift Valley fever in East Africa in 2006 and 2007 and a regional hazard map.",
       lessons: [
-        interimReading('Warming and Health'),
-        interimReading('Extreme Weather and Disease'),
-        interimReading('Insect-Borne Disease'),
-        interimReading('A Changing Map of Disease'),
-        interimReading('Case Study: Climate and Insect-Borne Disease'),
-        interimExercise(),
+        {
+          title: "How a Warming Climate Reaches Human and Animal Health",
+          content:
+            "Climate change affects health through many pathways at once. Heat causes heatstroke and worsens heart, lung and kidney disease, and it lowers the milk yield, fertility and growth of livestock. Floods, droughts and storms damage water supplies, homes, clinics and roads. Shifts in rainfall and temperature cut harvests and grazing, raising hunger and forcing people and herds to move. Warmer, wetter or more variable weather changes where mosquitoes, ticks and other vectors live and how fast the pathogens inside them develop. WHO has estimated that between 2030 and 2050 climate change will cause about 250,000 additional deaths a year from undernutrition, malaria, diarrhoea and heat stress alone. Africa contributes a small share of the world's greenhouse gas emissions but is among the regions most exposed, and the World Meteorological Organization reports that it is warming slightly faster than the global average. Look at the drought in the Horn of Africa from 2020 to 2023, when five rainy seasons in a row failed across parts of Kenya, Ethiopia and Somalia. Millions of livestock died, milk ran short, child malnutrition rose, families crowded into camps where cholera and measles spread, and herders walked their remaining animals into areas shared with wildlife. No single sector could have managed that chain of harm. For One Health teams, climate change is therefore a threat multiplier that links the weather service, farming, water and health planning.",
+        },
+        {
+          title: "Extreme Weather: Floods, Drought and Outbreaks",
+          content:
+            "Extreme weather sets off outbreaks through water, crowding and animals. Floods overflow latrines and sewers, so drinking water carries cholera, typhoid and other diarrhoeal diseases; rat urine in flood water spreads leptospirosis; and pools left behind breed mosquitoes weeks later. In March 2019 Cyclone Idai struck Mozambique, flooding the city of Beira and the land around it; within two weeks a cholera outbreak was declared, and hundreds of thousands of people received oral cholera vaccine in a rapid campaign alongside water treatment and treatment centres. Drought works differently. People and animals crowd around the few water points, where water is shared and contaminated; livestock grazing close to bare soil can swallow anthrax spores; weak animals are sold or slaughtered in a hurry, sometimes when sick; and hungry people eat carcasses they would otherwise discard. Heat also spoils food faster, so the temperature rules of Module 5 matter more in hot seasons. Because many of these events can be forecast days or months ahead, a district team can prepare. When a flood warning is issued, the health office can pre-position chlorine tablets, oral rehydration salts and cholera kits, the water office can protect boreholes, the veterinary office can advise moving livestock to higher ground and vaccinating against Rift Valley fever and anthrax before the water comes, and community radio can tell people how to treat water. Acting on the forecast is cheaper than responding after the outbreak.",
+        },
+        {
+          title: "Insects, Ticks and Snails: Vector-Borne Disease",
+          content:
+            "Mosquitoes, ticks, tsetse flies and snails cannot control their body temperature, so climate sets the pace of their lives and of the pathogens they carry. Within limits, warmth shortens the time a mosquito takes to develop and the time the malaria parasite needs inside it before the mosquito becomes infectious, and it makes mosquitoes bite more often. Beyond an upper limit, however, mosquitoes die faster and transmission falls, so warming raises risk in cooler places more than in already hot ones. Rain creates breeding sites, while drought can too, when people store water in open containers. Malaria remains the largest vector-borne killer: the WHO World Malaria Report 2024 estimated 263 million cases and 597,000 deaths in 2023, about 95 percent of the deaths in the WHO African Region. Aedes aegypti mosquitoes, which breed in tyres, pots and tanks in towns, carry dengue, chikungunya and yellow fever, and dengue outbreaks have grown across West and East Africa. Hyalomma ticks carry Crimean-Congo haemorrhagic fever, a risk for herders and slaughterhouse workers. Tsetse flies carry the trypanosomes of sleeping sickness in people and of nagana in cattle, and snails carry schistosomiasis, as the Senegal case in Module 2 showed. A newer threat is Anopheles stephensi, an Asian malaria mosquito first detected in Djibouti in 2012 and since reported in several African countries; it breeds in urban water containers and could bring malaria to cities, which is why WHO launched an initiative in 2022 to stop its spread.",
+        },
+        {
+          title: "A Shifting Map of Disease: Highlands, Cities and Seasons",
+          content:
+            "As temperatures and rainfall change, the map of disease shifts, and the places where it shifts are often the least prepared. In the highlands of East Africa, malaria was once limited by cool nights. A study published in Science in 2014 found that in the highlands of Ethiopia and Colombia malaria cases moved to higher altitudes in warmer years. People living there have little immunity, so infections are more severe, and health workers may not think of malaria at first. Cities create their own climate: heat islands of concrete and iron roofing, water stored in containers and poor drainage favour Aedes mosquitoes and the invasive Anopheles stephensi described in lesson 6.3. Seasons are changing too. Longer or less predictable rainy seasons lengthen the transmission period, and unusual rains in dry areas can set off Rift Valley fever or locust swarms that destroy crops. Animal diseases move as well, as ticks and biting midges spread into new areas and herders change their routes. The practical answer is early warning that joins climate and health data. Consider a district health officer in a highland district of Rwanda who receives a seasonal forecast of a warmer and wetter season than usual. She can ask the central medical store for more rapid diagnostic tests and antimalarial medicines, plan a bed net distribution and indoor spraying before the peak, alert clinics to test every fever, and agree with the veterinary office to watch for abortions in livestock that could signal Rift Valley fever.",
+        },
+        {
+          title: "Case Study: Forecasting Rift Valley Fever in East Africa, 2006–2007",
+          content:
+            "In late 2006 unusually heavy rains, linked to El Niño and a warm western Indian Ocean, fell over north-eastern Kenya, southern Somalia and later Tanzania. Rift Valley fever virus survives dry years inside the eggs of Aedes mosquitoes laid in shallow depressions; when these flood, infected mosquitoes hatch, bite livestock and start an epizootic that Culex mosquitoes then amplify. Scientists using satellite data on sea surface temperature, rainfall and green vegetation issued warnings in the weeks before the first human cases, which were confirmed in Kenya in December 2006. The outbreak caused hundreds of human cases and deaths, waves of abortions and deaths in cattle, sheep, goats and camels, and trade bans that cut pastoral incomes. Reviews found that decisions, funding and vaccine supply moved too slowly, so most livestock vaccination came after the outbreak had begun, when shared needles in infected herds can themselves spread the virus. The case shows both the promise of climate-based early warning and the need for plans, money and vaccine stocks ready to act on it.",
+        },
+        {
+          title: "Hands-On Activity",
+          type: "exercise",
+          content:
+            "1. Choose a region you know, such as your county, district or a river basin. 2. List the climate hazards it faces now and those expected to grow, such as heat, floods, drought or shifting rains. 3. For each hazard, name one disease of people or animals it could worsen and the route it would take, water, food, vectors or contact, drawing on lessons 6.2 and 6.3. 4. Name the groups most exposed, such as pastoralists, people in informal settlements, children or outdoor workers, and one warning sign that could be watched. 5. Finish with a short note proposing one early action that the health, veterinary and weather services could agree to take when that sign appears.",
+        },
       ],
     },
     {
-      title: 'Surveillance: Spotting and Confirming Threats Across Sectors',
-      description: interimModuleDescription('spotting and confirming health threats across sectors'),
+      title: "Surveillance: Spotting and Confirming Threats Across Sectors",
+      description:
+        "Module 7 explains how threats to health are spotted and confirmed when the human, animal and environmental sectors watch together. It covers routine and event-based surveillance, community reporting and sentinel signals, the 7-1-7 timeliness target, case definitions, laboratories and joint risk assessment, and the detection of bird flu in dairy cattle in the United States in 2024.",
       lessons: [
-        interimVideo('Why Joint Surveillance Matters', VIDEO),
-        interimReading('Spotting Threats Early'),
-        interimReading('Confirming Threats'),
-        interimReading('Case Study: Joint Surveillance'),
-        interimExercise(),
+        {
+          title: "Why Surveillance Must Join Up Across Sectors",
+          type: "video",
+          videoUrl: VIDEO,
+          content:
+            "Surveillance is the continuous, systematic collection, analysis and interpretation of health data to guide action. It comes in two broad forms. Indicator-based surveillance counts defined diseases or syndromes reported routinely by clinics, laboratories and veterinary services, such as weekly cases of acute watery diarrhoea. Event-based surveillance picks up unusual events from any source, such as a radio report, a call from a chief or a rumour on social media, and checks them quickly. In the WHO African Region countries have used Integrated Disease Surveillance and Response (IDSR) since 1998, now in its third edition of 2019, and many report through the DHIS2 software. Veterinary services report animal diseases nationally and to WOAH through its World Animal Health Information System, while wildlife, water and environment agencies keep their own records. The weakness is the gaps between them. Cattle dying of anthrax may be reported to the veterinary office days before anyone at the health office hears of it, and by then people who ate the meat are in the clinic. Under the International Health Regulations (2005), countries must assess events and notify WHO within 24 hours of assessing one that may be a public health emergency of international concern; amendments that entered into force in September 2025 added a higher alert level, the pandemic emergency. The WHO channel linked here has films on outbreak detection; as you watch, ask where the first signal came from and how long it took to reach the people who could act.",
+        },
+        {
+          title: "Spotting Threats Early: Signals, Sentinels and Communities",
+          content:
+            "Threats are spotted earliest by people who see them first. In community-based surveillance, community health volunteers and community animal health workers are trained to report a short list of simple signals, such as a person with fever and bleeding, several animals dying suddenly, many abortions in a herd, or dead wild birds. Some animals act as sentinels: abortions in sheep and goats after heavy rain can signal Rift Valley fever before people fall ill, die-offs of wild birds or poultry can signal avian influenza, and die-offs of gorillas and chimpanzees in forests have preceded Ebola outbreaks. Environmental samples help too: testing sewage for poliovirus has long been part of polio eradication in Africa, and wastewater testing spread widely during COVID-19. Media and web monitoring, including WHO's Epidemic Intelligence from Open Sources system, picks up reports that never go through official channels. Speed is measured with the 7-1-7 target: an outbreak should be detected within 7 days of emergence, notified to public health authorities within 1 day of detection, and met with an early response within 7 days of notification. Here is how it works in practice. In Kajiado, herders tell a community health promoter that many goats have aborted since the rains. She phones the sub-county disease surveillance officer and the veterinary officer the same day, meeting the notification target. The two visit together within 48 hours, sample the goats and check the clinic for patients with fever, so that if Rift Valley fever is confirmed the response starts well inside the 7 days.",
+        },
+        {
+          title: "Confirming Threats: Laboratories and Joint Investigation",
+          content:
+            "A signal becomes a confirmed threat through case definitions, laboratory tests and investigation. Case definitions set out what counts as a suspected case (for example sudden fever with bleeding), a probable case (a suspected case linked to a known case) and a confirmed case (a positive laboratory test), so that everyone counts the same thing. Laboratory confirmation depends on the right sample taken safely, packed in three layers of packaging, kept cool and sent quickly to a laboratory able to test it, with results sent back to those who must act. Human reference laboratories, veterinary laboratories, food laboratories and wildlife services often hold different parts of the picture, so agreements to share samples and results matter as much as equipment. When an event touches several sectors, ministries can carry out a joint risk assessment, using tools such as the one published by FAO, WOAH and WHO in 2020: together they judge how likely the threat is to spread, how severe its impact would be and what each sector should do. Take a suspected anthrax outbreak in a village where cattle have died and two people who handled meat have skin sores. The veterinary team takes a blood sample from a carcass without opening it, the health team swabs the sores, and both laboratories share results the same day. Once anthrax is confirmed, the joint response follows: treating and tracing people who handled or ate the meat, vaccinating the surrounding herds, burying or burning carcasses and telling the community why.",
+        },
+        {
+          title: "Case Study: Bird Flu Reaches Dairy Cattle in the United States, 2024",
+          content:
+            "In early 2024 veterinarians in Texas were called to dairy herds where cows ate less and gave less milk, some of it thick and discoloured, while farm cats that drank raw milk fell ill and died. In March 2024 laboratory tests confirmed highly pathogenic avian influenza H5N1, a virus of wild birds and poultry, spreading among cattle for the first time. Sequencing showed it passing between cows and herds, largely through milking equipment and cattle movements, and it reached hundreds of herds in more than a dozen states. Health agencies began monitoring farm workers and found a number of mostly mild human infections, many with eye inflammation. Rules required lactating cows to be tested before crossing state lines, national testing of raw milk followed late in 2024, and studies confirmed that pasteurisation inactivates the virus while raw milk remains a risk. Gaps showed too: many workers were reluctant to be tested and herd testing was slow at first. The case shows the links of a joint system, from animal signal to laboratory, human monitoring and food safety action, each depending on trust.",
+        },
+        {
+          title: "Hands-On Activity",
+          type: "exercise",
+          content:
+            "1. Choose a disease that can affect both people and animals in your region, such as anthrax, Rift Valley fever or avian influenza. 2. Write down who would notice the first signal in each sector: a herder, a community health volunteer, a clinic, a veterinary officer, a wildlife ranger or a laboratory. 3. Draw the path each report takes today and mark where it stops, or where the human, animal and environmental sides fail to share it. 4. Time the path against the 7-1-7 target from lesson 7.2 and find the slowest step. 5. Propose one change, such as a shared alert group, a joint case definition or a sample-sharing agreement, and write it up in a note of half a page.",
+        },
       ],
     },
     {
-      title: 'Governance: Institutions, Law and Money for Joint Action',
-      description: interimModuleDescription('the institutions, law and money behind joint action'),
+      title: "Governance: Institutions, Law and Money for Joint Action",
+      description:
+        "Module 8 looks at the machinery that makes joint action last: the Quadripartite of FAO, UNEP, WHO and WOAH and its Joint Plan of Action, national One Health platforms and the tools that help build them, the laws on disease reporting, medicines and food, and the budgets and funds that pay for joint work. Kenya's Zoonotic Disease Unit shows how one country gave One Health a permanent home.",
       lessons: [
-        interimReading('Institutions for One Health'),
-        interimReading('Law and One Health'),
-        interimReading('Paying for Joint Action'),
-        interimReading('Working Across Sectors'),
-        interimReading('Case Study: A Joint Programme'),
-        interimExercise(),
+        {
+          title: "The Quadripartite and the Global One Health Architecture",
+          content:
+            "At the global level four agencies share the work. FAO leads on food and agriculture, including livestock production and food security. The World Organisation for Animal Health, founded in 1924 as the OIE, sets standards for animal health and welfare and collects countries' reports of animal disease. WHO leads on human health and administers the International Health Regulations. UNEP leads on the environment. In 2022 the four signed an agreement to work as the Quadripartite, advised by the One Health High-Level Expert Panel, and launched the One Health Joint Plan of Action for 2022 to 2026. The plan has six action tracks: building One Health capacities in health systems; reducing the risks of emerging and re-emerging zoonotic epidemics and pandemics; controlling and eliminating endemic zoonoses, neglected tropical diseases and vector-borne diseases; strengthening the assessment, management and communication of food safety risks; curbing the silent pandemic of antimicrobial resistance; and integrating the environment into One Health. Other bodies fill in the picture: the Codex Alimentarius Commission of FAO and WHO sets food standards, the UN General Assembly adopted a political declaration on antimicrobial resistance in 2024, and the WHO Pandemic Agreement of 2025 commits countries to prevention with a One Health approach. In Africa, the Africa Centres for Disease Control and Prevention, launched in 2017, and the African Union's Inter-African Bureau for Animal Resources work on the human and animal sides. A country can use the six tracks as a menu, picking those that fit its priority problems.",
+        },
+        {
+          title: "National One Health Platforms and Coordination",
+          content:
+            "Global plans work only when countries have a place where the sectors meet. A national One Health platform usually has three layers: a high-level steering committee of senior officials from the ministries of health, agriculture or livestock, environment and wildlife, which sets priorities and resolves disputes; technical working groups on zoonoses, antimicrobial resistance or food safety, which plan and review joint work; and a small secretariat that keeps records, calls meetings and follows up. Kenya, Uganda, Rwanda, Nigeria and Ethiopia are among the African countries that have set up such platforms or national One Health strategies. Several tools help. The guide published by FAO, WOAH and WHO in 2019, Taking a Multisectoral, One Health Approach, comes with operational tools for setting up a coordination mechanism, running joint risk assessments and sharing surveillance information. The Joint External Evaluation, a voluntary review of a country's capacities under the International Health Regulations, scores zoonotic disease and antimicrobial resistance among its technical areas, and national bridging workshops run by WHO and WOAH bring human and animal health staff together to compare their gaps and agree a joint road map. Platforms fail in familiar ways: meetings with no budget, plans that depend on the goodwill of one official, and members who attend without the authority to commit their ministry. A platform that lasts has a formal mandate, written terms of reference, a budget line, a joint work plan and a level below, in provinces or counties, where outbreaks are actually handled.",
+        },
+        {
+          title: "Law and Regulation for Joint Action",
+          content:
+            "Joint action needs a legal basis, because officials act on the powers their laws give them. At the international level, the International Health Regulations (2005) bind almost every country in the world and require them to detect, assess, report and respond to public health events. At home, a public health act usually lists notifiable human diseases and gives powers of isolation and inspection; an animal health act lists notifiable animal diseases and allows movement controls, quarantine, culling and, in many countries, compensation; food safety laws set standards for production, processing and sale; pharmacy and veterinary medicines laws decide which antimicrobials need a prescription and whether they may be used as growth promoters; and environmental laws require impact assessments for dams, mines and large farms. Trade adds a layer: under the World Trade Organization's agreement on sanitary and phytosanitary measures, Codex and WOAH standards are the references against which countries' food and animal health rules are judged. Gaps between these laws are common. Consider a country where the animal health act obliges farmers to report anthrax to the veterinary office and the public health act obliges clinics to report anthrax to the health office, but no clause obliges the two offices to tell each other, and data protection rules make officials wary of sharing records. Fixing that needs no new statute; a regulation or a signed memorandum between the ministries can require joint notification within 24 hours, align the lists of notifiable diseases and set out what data may be shared and how.",
+        },
+        {
+          title: "Paying for Joint Action: Budgets and Finance",
+          content:
+            "Money shapes what sectors do, and One Health work often falls between budgets: each ministry funds its own mandate, and the joint activity belongs to no one. Funding comes from several sources. National and county budgets pay salaries and routine services; some countries add a joint budget line for their One Health platform. Partners fund projects, and the Pandemic Fund, set up in 2022 and hosted by the World Bank, gives grants for surveillance, laboratories and the health workforce, many of them built around One Health. National action plans on antimicrobial resistance are stronger when they are costed, so that budgets can be argued for. The most convincing case for joint funding is often that spending in one sector saves money in another. Here is a worked example with assumed figures. A district treats 2,000 dog-bite victims a year with post-exposure vaccine at an assumed 50 dollars per full course, a cost of 100,000 dollars to the health budget. Vaccinating 70 percent of its 20,000 dogs, or 14,000 dogs, at an assumed 3 dollars each would cost the veterinary budget 42,000 dollars a year. If the campaign halved the number of bites needing full treatment, the health budget would save 50,000 dollars, more than the whole cost of vaccination, and lives would be saved as well. Yet the veterinary office bears the cost and the health office takes the saving, so the case is only made when both budgets are read together, which is one of the tasks of a national platform.",
+        },
+        {
+          title: "Case Study: Kenya's Zoonotic Disease Unit",
+          content:
+            "Kenya set up its Zoonotic Disease Unit in 2011 under an agreement between the ministry responsible for health and the ministry responsible for livestock, drawing on lessons from outbreaks such as Rift Valley fever in 2006 and 2007, when the two services had worked apart. The small unit is staffed by epidemiologists and officers seconded from both ministries, who sit together, share data and plan joint investigations. It coordinated national One Health strategies, led a 2015 exercise in which experts from both sectors ranked anthrax, trypanosomiasis, rabies, brucellosis and Rift Valley fever as the country's priority zoonoses, and steered a national strategy to end human deaths from dog-mediated rabies by 2030. After the 2010 constitution devolved most health and livestock services to the counties, the unit supported counties in setting up One Health units of their own, so that joint work reached the places where outbreaks start. The case shows that One Health needs a permanent home with a mandate and staff from each sector, not occasional meetings, mirrored where services are delivered.",
+        },
+        {
+          title: "Hands-On Activity",
+          type: "exercise",
+          content:
+            "1. Choose your country or one of its provinces, regions or counties. 2. List the ministries, agencies and local offices that handle human health, animal health, food safety, wildlife and the environment, and find out whether a One Health platform or unit exists. 3. Note the main laws that govern disease reporting, veterinary medicines and food safety, and one gap between them like those in lesson 8.3. 4. Find out where money for joint work comes from today, such as national budgets, the Pandemic Fund or partners. 5. Propose one coordination mechanism that could close the gap you found, and write it up in a short note that names who would lead it.",
+        },
       ],
     },
     {
-      title: 'Risk Communication, Community Engagement and Equity',
-      description: interimModuleDescription(
-        'talking with the public about risk, involving local people, and who bears the burden of disease',
-      ),
+      title: "Risk Communication, Community Engagement and Equity",
+      description:
+        "Module 9 turns to people: how to talk about risk when people are afraid and rumours travel fast, how to involve communities as partners who bring knowledge of their own, who carries the heaviest burden of zoonoses and of the measures taken against them, and how compensation and fair access keep a response working. Community animal health workers and the end of rinderpest close it.",
       lessons: [
-        interimVideo('Talking with the Public About Risk', VIDEO),
-        interimReading('Involving Local People'),
-        interimReading('Who Bears the Burden'),
-        interimReading('Equity in One Health'),
-        interimReading('Case Study: Communicating Risk'),
-        interimExercise(),
+        {
+          title: "Communicating Risk When People Are Worried",
+          type: "video",
+          videoUrl: VIDEO,
+          content:
+            "WHO describes risk communication as the real-time exchange of information, advice and opinions between experts or officials and people who face a threat to their health, their economic or social well-being. Its 2017 guideline on emergency risk communication rests on a few ideas. Trust comes first, because people act on advice from sources they trust. Communicate early, even when information is incomplete, and say plainly what is not yet known. Be transparent about decisions and their reasons. Listen: find out what people believe, fear and need before telling them what to do. Use channels and messengers that people already trust, such as local radio, religious leaders or community health volunteers. People judge risk by more than numbers: a threat that is unfamiliar, imposed on them, hard to control or that strikes children feels larger, and a response that ignores that feeling loses the audience. Outbreaks also bring an infodemic, a flood of information, some of it false, that WHO and ministries now manage by tracking rumours and answering them quickly. Imagine avian influenza confirmed in a poultry market in Kano. A useful first message says what has happened, what is known and not yet known about the risk to people, what the authorities are doing, and what traders and buyers can do now: report sick birds, avoid handling sick or dead poultry, wash hands and cook poultry and eggs thoroughly. The WHO channel linked here has examples of such messages; watch how they speak to people rather than at them.",
+        },
+        {
+          title: "Involving Local People: Listening, Local Knowledge and Trust",
+          content:
+            "Engagement runs on a ladder, from informing people, to consulting them, to involving them in decisions, to working as partners and finally to communities leading the work themselves. Outbreak responses that stay on the lowest rung tend to meet rumours, hiding and resistance, while those that climb higher find allies. Communities bring knowledge that officials lack. Pastoralists can describe the signs of diseases in their herds, name them in their own languages and say when and where they occur. Veterinarians and epidemiologists have built participatory methods on this knowledge, such as mapping grazing areas and water points with herders, drawing seasonal calendars of disease and asking groups to rank diseases by piling counters. Women's groups know how food is stored and prepared, youth groups reach people on phones and in sport, and traditional and religious leaders can give a measure legitimacy. During the Ebola epidemic in West Africa, safe burial teams worked with religious leaders and families to adapt burial rites, so that families could honour their dead without touching the body. Feedback matters as much as messages: hotlines and community meetings that record questions and complaints show responders what is going wrong. Consider a Lassa fever prevention campaign in a village in Edo State. Instead of handing out leaflets, the team meets the women who dry and store grain, asks which containers they can afford and how rats get in, and agrees with them on sealed storage, while the village head announces the plan and young people track rats with the team.",
+        },
+        {
+          title: "Who Bears the Burden: Poverty, Gender and Neglected Zoonoses",
+          content:
+            "The burden of zoonoses falls unevenly. The neglected zoonoses, such as brucellosis, bovine tuberculosis, rabies, anthrax, cysticercosis, echinococcosis and sleeping sickness, weigh most on poor rural households that live closely with their animals, far from laboratories and clinics. They are under-reported because symptoms look like malaria or typhoid and because the people affected seldom reach a facility that can test for them. WHO's road map for neglected tropical diseases for 2021 to 2030 includes several of them, and progress is possible: reported cases of human African trypanosomiasis have fallen below 1,000 a year since 2018. Gender shapes exposure. In many households women and girls milk animals, make sour milk and cheese, tend small stock and poultry, help animals give birth and prepare meat, which exposes them to brucellosis, avian influenza and Q fever, while men who herd, slaughter and trade face anthrax and Crimean-Congo haemorrhagic fever. Children are most often bitten by dogs. Losses also compound: a household that loses its animals to disease loses income, food and savings while paying for treatment. An analysis of brucellosis in a pastoral area therefore asks who milks, who drinks raw milk, who assists births, who decides whether to boil milk and who pays for care. The answers show that a campaign aimed only at herd owners, most of them men, misses the women who handle milk every day and the children who drink it.",
+        },
+        {
+          title: "Equity in Response: Fair Measures, Compensation and Access",
+          content:
+            "Control measures can fall hardest on those least able to bear them. Culling poultry, banning livestock movement, closing markets and quarantining villages stop disease, but they cost farmers, traders and labourers their income overnight. When compensation is absent, late or far below market value, people hide sick animals, sell them quickly before an official arrives or move them at night, and the disease spreads further. Guidance from FAO and WOAH on animal disease control stresses that compensation paid quickly and at a fair value encourages early reporting. Payment by mobile money can reach farmers within days, and involving traders and farmer groups in designing the rules makes them easier to accept. Access to vaccines, medicines and tests raises the same question at the global level. When mpox spread to many countries in 2022, vaccines went mostly to high-income countries, and African countries where the disease had long been endemic received doses only in 2024, after a new emergency had been declared. The WHO Pandemic Agreement of 2025 provides for fairer sharing of pathogens and of the benefits that come from them, such as vaccines, and its details were left to further negotiation. At home, fairness means reaching informal settlements, nomadic groups and refugees with the same services as town centres. Paying for all this is part of the budget question in Module 8: a compensation fund agreed before an outbreak is cheaper than an epidemic fed by hidden animals.",
+        },
+        {
+          title: "Case Study: Community Animal Health Workers and the End of Rinderpest",
+          content:
+            "Rinderpest, a viral plague of cattle and buffalo, killed vast numbers of animals after it reached Africa in the late nineteenth century, causing famine among herding peoples. By the 1990s its last strongholds were remote pastoral areas of East Africa, including southern Sudan and the Somali ecosystem, where insecurity, long distances and the lack of cold chains kept vaccinators out. Programmes working with pastoralist communities trained community animal health workers, herders chosen by their own people, to vaccinate cattle with a heat-stable vaccine that could travel without refrigeration. Veterinarians used participatory epidemiology, asking herders to describe, rank and map the diseases they saw, which showed where the virus still circulated better than formal reports. The last confirmed case was found in Kenya in 2001, and in 2011 WOAH and FAO declared rinderpest eradicated, the first animal disease and the second disease after smallpox to be wiped out. The case shows that treating local people as partners and trusting their knowledge can reach places official services cannot.",
+        },
+        {
+          title: "Hands-On Activity",
+          type: "exercise",
+          content:
+            "1. Take the health problem you mapped in the exercise of Module 1, or a related one if your thinking has moved on. 2. List the groups affected by it and note for each who bears most of the cost or risk, looking at income, gender, age and distance from services. 3. Write one short message about the risk for the most affected group, saying what is known, what is not yet known and what people can do. 4. Name the channels and messengers that group trusts, such as a radio station, a women's group or a religious leader. 5. Finish with a short summary of how you would involve that group in planning the response rather than only informing it.",
+        },
       ],
     },
     {
-      title: 'New Tools and the Capstone: Planning a One Health Intervention',
-      description: interimModuleDescription(
-        'new technical tools, then the closing capstone project, the course glossary and the reading list',
-      ),
+      title: "New Tools and the Capstone: Planning a One Health Intervention",
+      description:
+        "Module 10 opens with new technical tools, from genomic sequencing and digital reporting to satellite data and forecasting, and how to choose among them, with Nigeria's sequencing of Lassa fever as its case. It then guides you through the capstone, a plan for an intervention of your own, with its steps and rubric, and ends with a glossary, a reading list and advice on adapting the exercises.",
       lessons: [
-        interimReading('New Technical Tools'),
-        interimReading('Data and Digital Tools'),
-        interimReading('Laboratory Tools'),
-        interimReading('Choosing the Right Tool'),
-        interimReading('Case Study: New Tools in the Field'),
-        interimReading('Capstone Overview and Problem Statement'),
-        interimReading('Step 2: Drivers, Objectives, Activities and Indicators', 3),
-        interimReading('Capstone Rubric', 3),
-        interimReading('Course Glossary', 5),
-        interimReading('Reading List', 4),
-        interimReading('Adapting the Exercises to Local Settings'),
+        {
+          title: "Genomic Sequencing and the Tracking of Pathogens",
+          content:
+            "Genomic sequencing reads the genetic code of a pathogen, and comparing the codes from different patients, animals or places shows how they are related. Because viruses and bacteria change slightly as they spread, closely matching genomes point to a shared recent source, while very different ones point to separate introductions. This answers questions that case counts cannot: did this outbreak start with one spillover or many, is it spreading between people or coming repeatedly from animals, and did a resistance gene arrive with travellers or arise locally? Portable sequencers the size of a phone, which can run on a laptop, have made this possible near the outbreak. They were used in Guinea during the West African Ebola epidemic, and African laboratories have since built strong capacity: in November 2021 scientists in South Africa and Botswana were among the first to identify and report the Omicron variant of SARS-CoV-2, and Africa CDC runs a Pathogen Genomics Initiative to expand sequencing across the continent. In food safety, sequencing linked the patients of South Africa's listeriosis outbreak to one strain (Module 5), and in antimicrobial resistance it tracks genes such as mcr-1 between farms and hospitals. Sequencing needs more than a machine: samples must be collected and stored well, reagents arrive through import systems, analysts must be trained and kept, and results must be shared quickly with the people who act. A sequence that sits on a hard drive for months helps no one.",
+        },
+        {
+          title: "Digital Reporting, Shared Data and Data Protection",
+          content:
+            "Digital tools shorten the time between a signal and a response. Many African ministries of health run their routine reporting on DHIS2, an open-source platform into which clinics enter weekly figures that district, national and partner teams can see at once. Outbreak systems such as SORMAS, developed with Nigeria after the Ebola epidemic and used in several countries, follow cases and contacts from the field, and veterinary services increasingly let animal health workers report by phone with photographs and location. Forms built with free tools such as KoboToolbox or ODK let investigators collect data offline and upload it when they reach a network. The value of these systems for One Health lies in interoperability: whether the human, animal and environmental systems can exchange data, or at least alerts, automatically instead of through printed reports carried between offices. A shared dashboard that shows livestock abortions next to human fever cases by ward can reveal a pattern neither shows alone. Data also carry duties. Health records are sensitive, and laws such as Kenya's Data Protection Act of 2019 and Nigeria's Data Protection Act of 2023 govern how personal data are collected, stored and shared. A data-sharing agreement between ministries should say which data are shared, at what level of detail, for what purpose, who may see them and how long they are kept. A practical rule is to share the minimum needed to act, for example the number of cases by ward and date rather than names, unless the response needs more.",
+        },
+        {
+          title: "Satellites, Climate Data and Early Warning Models",
+          content:
+            "Satellites see what teams on the ground cannot watch everywhere at once: rainfall, surface water, land temperature and the greenness of vegetation, updated every few days. Climate centres turn such data into forecasts; for eastern Africa, the IGAD Climate Prediction and Applications Centre issues seasonal outlooks before each rainy season. Linked with disease knowledge, these data power early warning. The Rift Valley fever warnings of 2006 described in Module 6 came from models that tracked sea surface temperatures, rainfall and vegetation, since flooded grassland precedes mosquito emergence. Malaria early warning systems combine rainfall and temperature forecasts with clinic data to predict where cases will rise, and maps of water bodies help target snail control for schistosomiasis. Models can also estimate where spillover risk is highest, by combining maps of reservoir species, land clearing and human settlement. Every model has limits. It is only as good as its data and assumptions, it predicts risk rather than certainty, and a warning that arrives without an agreed plan and money to act, as Module 6 showed, changes little. The most useful systems are designed with the people who will act on them. Suppose a county health team and its veterinary office agree in advance that when the seasonal outlook and satellite data both point to flooding in a known hotspot, they will vaccinate livestock, step up fever testing and broadcast prevention messages. The model then becomes a trigger for decisions rather than a report read after the event.",
+        },
+        {
+          title: "Choosing New Tools Wisely: Fit, Cost and Skills",
+          content:
+            "New tools tempt managers and donors alike, but a tool helps only if it fits the problem and the setting. Five questions help. Does it answer the question that matters most now, or a question nobody is asking? Can the people who will use it operate and maintain it, and who trains them when staff move on? What does it cost over its whole life, including reagents, spare parts, power, internet and salaries, not just its purchase price? Does it fit with existing systems, so that its results reach the people who act? And who owns the data, and is their use fair to the communities they come from? Simple tools often win. Rapid diagnostic tests for malaria changed treatment across Africa because they need no laboratory, and pen-side tests that a veterinary officer can run at the farm speed up decisions on animal disease. Heat-stable vaccines, as the rinderpest case in Module 9 showed, can matter more than any high-technology device where cold chains fail. Take a worked choice. A provincial laboratory has a grant and must choose between buying a sequencer and fixing the transport of samples from districts, which now takes up to ten days. The sequencer would add depth to a few samples, but faster transport would bring every confirmation forward by a week for all diseases. Fixing transport first, and sending samples that need sequencing to a national reference laboratory, is likely the better use of money until the basics work.",
+        },
+        {
+          title: "Case Study: Sequencing Lassa Fever in Nigeria, 2018",
+          content:
+            "In early 2018 Lassa fever cases in Nigeria rose well above earlier seasons, and health authorities needed to know why. If a new strain had begun to spread efficiently between people, the response would need strict isolation and contact tracing on a large scale; if more people were catching the virus from rodents, prevention in homes mattered most. The Nigeria Centre for Disease Control worked with the Irrua Specialist Teaching Hospital in Edo State and other partners to sequence virus from patients in the country with portable sequencers, and shared results within weeks. The genomes were highly diverse and matched viruses circulating in local rodents, with no sign of one strain passing between people. The rise came from many separate spillovers from rodents rather than from a new human-to-human chain. The response could then focus on rodent control, safe food storage and community awareness, alongside infection control in hospitals. The case shows how a new tool answers a practical question quickly when it is placed in the country, linked to surveillance and shared with decision-makers.",
+        },
+        {
+          title: "The Capstone: Your Plan and Its Problem Statement",
+          content:
+            "The capstone brings the course together in one piece of work: a written plan for a One Health intervention of 1,500 to 2,500 words, or an equivalent format such as a set of about ten slides with speaker notes or a recorded presentation of ten minutes. It draws on your exercise results from Modules 1 and 3 to 9, so collect your notes from them before you begin. The plan follows five steps: the problem statement, set out here, then drivers and stakeholders, objectives, cross-sector activities, and barriers with monitoring indicators, which the next lesson explains.\n\n" +
+            "Step 1 is the problem statement: one to three sentences that say what health problem you will tackle, for whom, where and why it needs people, animals and the environment to be treated together. A good statement is narrow enough to act on within a few years and a realistic budget. Too broad: Zoonotic diseases threaten health in East Africa. Well scoped: In two pastoral wards of Narok County, households drink raw milk from herds in which brucellosis is common, and cases in people are missed because clinics test fevers only for malaria; this plan aims to cut human brucellosis by changing milk handling, testing herds and training clinicians within three years.",
+        },
+        {
+          title: "Step 2: Drivers, Stakeholders, Objectives, Activities and Indicators",
+          minutes: 3,
+          content:
+            "Step 2, drivers and stakeholders. List the drivers that keep your problem going on the human, animal and environmental sides, such as raw milk habits, high infection in herds, lack of testing in clinics or shared water points, and mark the two or three that matter most. Then list the stakeholders: the people affected, those whose practices drive the problem and the offices and groups with power to change it, from the county veterinary and health departments to milk traders, women's groups and community leaders. Note what each one gains or loses from your intervention.\n\n" +
+            "Step 3, objectives. Turn the problem into two to four objectives that are specific, measurable, achievable, relevant and time-bound. An objective such as reduce brucellosis is too vague; by the end of year three, raise the share of households that boil milk before drinking it from an estimated one in four to three in four can be measured and checked.\n\n" +
+            "Step 4, cross-sector activities. For each objective, describe the activities, who leads them and which sectors take part. A One Health plan shows at least one activity that cannot be done by one sector alone, such as joint herd and household testing by veterinary and health teams, a milk collection point with testing run by traders and the county, or shared reporting of animal abortions and human fevers. Add a rough timeline and budget, and say where the money could come from.\n\n" +
+            "Step 5, barriers and monitoring indicators. Name the barriers that could stop the plan, such as mistrust, costs to traders, staff turnover or data that cannot be shared, and a way round each. Then set indicators to follow progress: process indicators, such as the number of herds tested, and outcome indicators, such as the share of fever patients tested for brucellosis or the number of confirmed human cases, each with a baseline, a target and a source of data.",
+        },
+        {
+          title: "The Capstone Rubric and Self-Review",
+          minutes: 3,
+          content:
+            "Criterion — What strong work shows — Points\n" +
+            "Problem statement — a narrow, clear problem naming who, where and why it links people, animals and the environment — 20\n" +
+            "Drivers and stakeholders — the main drivers on all three sides and the people and offices who gain, lose or can act — 20\n" +
+            "Objectives — two to four measurable, time-bound objectives that follow from the problem — 15\n" +
+            "Cross-sector activities — activities with leads, timeline and budget, at least one needing several sectors together — 25\n" +
+            "Barriers and indicators — realistic barriers with ways round them, and indicators with baselines and targets — 15\n" +
+            "Presentation and sources — clear writing, current guidance and sources named — 5\n\n" +
+            "Score your own plan against each row, honestly and with the row's description in front of you. We recommend treating 70 of the 100 points as the threshold for a completed capstone. If you fall short, the rubric shows where: most plans lose points on activities that one sector could carry out alone or on indicators without a baseline. Revise those parts and score again, or ask a colleague or fellow learner to review the plan with the same rubric.\n\n" +
+            "Nothing is handed in anywhere: the capstone is for your own learning and practice. Keep the plan and your exercise results from the earlier modules for your own records, where they can support a job application, a proposal to your employer or a discussion with a local office.\n\n" +
+            "A strong plan is one you could put to a county or district team tomorrow and defend in front of both its health and its veterinary officers. The effort you put into making it specific, joint and measurable is the best practice you can get in how One Health work is planned for real, and the habits it builds, asking who else must be in the room and how you will know it worked, carry over to any job.",
+        },
+        {
+          title: "Course Glossary",
+          minutes: 5,
+          content:
+            "This glossary gathers the key terms of the course in alphabetical order, with one pair of related terms kept side by side; the lesson that treats each term tells more.\n" +
+            "Term — Definition\n" +
+            "Amplifying host — an animal in which a pathogen multiplies fast enough to infect many vectors or other hosts, as livestock do for Rift Valley fever\n" +
+            "Antimicrobial resistance — the ability of bacteria, viruses, fungi or parasites to survive medicines that once killed or stopped them, driven by selection each time a drug is used\n" +
+            "AWaRe — WHO's grouping of antibiotics into Access, Watch and Reserve according to their role in treatment and their risk of driving resistance\n" +
+            "Case definition — the agreed criteria for counting a suspected, probable or confirmed case of a disease, so that every reporter counts the same thing\n" +
+            "Community-based surveillance — the reporting of a short list of simple health signals by trained members of a community, such as health volunteers and animal health workers\n" +
+            "Dilution effect — the lowering of disease risk when a vector's bites are spread across many species that are poor hosts; it holds for some pathogens and not for others\n" +
+            "Ecosystem services — the benefits people draw from nature: provisioning, such as food and water; regulating, such as flood control and disease regulation; supporting; and cultural\n" +
+            "Endemic — constantly present in a population or area at a roughly expected level, such as brucellosis in many herding areas\n" +
+            "Epidemic — a rise in cases clearly above what is normally expected in a given population, place and season\n" +
+            "Pandemic — an epidemic that spreads across several countries or continents and affects large numbers of people\n" +
+            "Event-based surveillance — the rapid capture and checking of reports of unusual events from any source, including media, hotlines and communities\n" +
+            "HACCP — Hazard Analysis and Critical Control Point, a system in which a food business controls hazards at the steps where they can be prevented, with limits, monitoring and corrective action\n" +
+            "Joint risk assessment — an assessment of the likelihood and impact of a health threat carried out by the human, animal and environmental sectors together, ending in agreed actions\n" +
+            "One Health — an integrated, unifying approach that aims to sustainably balance and optimise the health of people, animals and ecosystems\n" +
+            "Reproduction number — the average number of people infected by each case, written R; chains of infection grow when it is above 1 and fade out when it is below 1\n" +
+            "Reservoir — the host population in which a pathogen keeps circulating in nature, often without harming that host, such as the multimammate rat for Lassa virus\n" +
+            "Spillover — the passage of a pathogen from its usual host species into a new one, such as people, after it has crossed a chain of barriers\n" +
+            "Vector — a living carrier, usually an insect or tick, that transmits a pathogen from one host to another, such as the mosquito for malaria\n" +
+            "Zoonosis — an infection that passes naturally between vertebrate animals and people; when people infect animals, it is called reverse zoonosis",
+        },
+        {
+          title: "Reading List for Further Study",
+          minutes: 4,
+          content:
+            "One Health High-Level Expert Panel (Adisasmito W. B. et al.) — One Health: A new definition for a sustainable and healthy future, PLOS Pathogens, 2022\n" +
+            "FAO, UNEP, WHO and WOAH — One Health Joint Plan of Action (2022–2026), 2022\n" +
+            "Schwabe C. W. — Veterinary Medicine and Human Health, Williams and Wilkins, 1964\n\n" +
+            "IPBES — Workshop Report on Biodiversity and Pandemics, 2020\n" +
+            "Keesing F. et al. — Impacts of biodiversity on the emergence and transmission of infectious diseases, Nature, 2010\n" +
+            "Gibb R. et al. — Zoonotic host diversity increases in human-dominated ecosystems, Nature, 2020\n\n" +
+            "Plowright R. K. et al. — Pathways to zoonotic spillover, Nature Reviews Microbiology, 2017\n" +
+            "Jones K. E. et al. — Global trends in emerging infectious diseases, Nature, 2008\n" +
+            "Quammen D. — Spillover: Animal Infections and the Next Human Pandemic, W. W. Norton, 2012\n\n" +
+            "WHO — Global Action Plan on Antimicrobial Resistance, 2015\n" +
+            "Antimicrobial Resistance Collaborators — Global burden of bacterial antimicrobial resistance in 2019: a systematic analysis, The Lancet, 2022\n" +
+            "UNEP — Bracing for Superbugs: Strengthening environmental action in the One Health response to antimicrobial resistance, 2023\n\n" +
+            "WHO — WHO Estimates of the Global Burden of Foodborne Diseases, 2015\n" +
+            "WHO — Five Keys to Safer Food Manual, 2006\n" +
+            "Lancet Countdown on Health and Climate Change — annual reports, The Lancet\n\n" +
+            "WHO — International Health Regulations (2005), third edition, 2016\n" +
+            "FAO, WOAH and WHO — Taking a Multisectoral, One Health Approach: A Tripartite Guide to Addressing Zoonotic Diseases in Countries, 2019\n" +
+            "WHO — Communicating Risk in Public Health Emergencies: A WHO Guideline for Emergency Risk Communication Policy and Practice, 2017\n\n" +
+            "For facilitators running the course with a group: take one module a week, open each session with the module's case study and ask the group what the case shows before reading its last sentence, and let learners do the exercises in pairs from different backgrounds, such as a nurse with an animal health student. In the final weeks, have each learner present the problem statement of the capstone for comments before writing the full plan, and let peers score each other's plans with the rubric. Where possible, invite a local veterinary or public health officer to one session to hear the plans and say which would work in their district.",
+        },
+        {
+          title: "Adapting the Exercises to Local Settings",
+          content:
+            "The exercises of this course ask you to pick a setting of your own, and they work best when you bend them to your background and the place you know. Three suggestions show how.\n\n" +
+            "Animal health learners: in the exercise of Module 7, start from the veterinary reports of your area and trace how a livestock signal, such as abortions after rain, would reach the health office.\n" +
+            "Law, policy and administration learners: in the exercise of Module 8, compare the notifiable disease lists of your country's public health and animal health laws line by line.\n" +
+            "Data and technology learners: in Module 10, test a digital or satellite tool from lessons 10.2 and 10.3 on a real data set from your region before you recommend it in your capstone.\n\n" +
+            "Guidance changes as evidence grows, so before you rely on a figure or a recommendation, check the current version from WHO, FAO, WOAH, UNEP or your national authorities, starting from the sources in the reading list (lesson 10.10). What you learn here informs your work; it does not replace the advice of a health worker or a veterinarian in a real case.",
+        },
       ],
     },
   ],

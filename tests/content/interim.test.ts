@@ -5,7 +5,6 @@ import { INTERIM_LESSON_TEXT, hasInterimTexts } from '@/content/courses/interim'
 // take its slug off this list; the list must be empty before the content issues close.
 const STILL_INTERIM = [
   'sustainable-cities',
-  'one-health-food-safety',
   'nutrition-heart-disease-diabetes',
   'occupational-health',
   'intellectual-property-rights',
