@@ -189,7 +189,7 @@ export const sdgsAssessment: Assessment = buildAssessment(
         correctAnswer: "A",
       },
       {
-        question: "What is Sierra Leone’s 2021 policy of radical inclusion best known for?",
+        question: "What is Sierra Leone’s policy of radical inclusion best known for?",
         options: [
           "abolishing fees in secondary schools",
           "teaching in local languages up to grade 6",
@@ -234,7 +234,7 @@ export const sdgsAssessment: Assessment = buildAssessment(
         correctAnswer: "D",
       },
       {
-        question: "The central question of an intersectional analysis of a programme is:",
+        question: "One of the questions an intersectional analysis asks of a programme is:",
         options: [
           "which groups sit where two or more disadvantages meet",
           "which single group is the most disadvantaged overall",
@@ -410,7 +410,7 @@ export const sdgsAssessment: Assessment = buildAssessment(
         correctAnswer: "C",
       },
       {
-        question: "The case study warns against calling the Lake Chad crisis a “climate war” because the label:",
+        question: "The case study warns against one popular label for the Lake Chad crisis because that label:",
         options: [
           "overstates how far the lake has really shrunk",
           "hides governance failures behind the crisis",
@@ -749,7 +749,7 @@ export const sdgsAssessment: Assessment = buildAssessment(
         "A. For African countries the largest pool of money is at home: fair tax collection, curbing illicit financial flows and spending well can outweigh aid many times over, while new debt can crowd out health and school budgets.",
     },
     {
-      question: "Kwame’s capstone draft plans to collect beach plastic for sale to recyclers. It names Goal 14 alone, and its indicator is “make the beach cleaner”. Against the capstone rubric, the two weakest criteria are:",
+      question: "Kwame’s capstone draft plans to collect beach plastic for sale to recyclers. It has a baseline count and two partners, but it names Goal 14 alone, and its indicator is “make the beach cleaner”. Against the capstone rubric, the two weakest criteria are:",
       options: [
         "plan and partners; inclusion and clarity",
         "links between goals; indicators",
