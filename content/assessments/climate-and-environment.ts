@@ -232,8 +232,8 @@ export const climateEnvironmentAssessment: Assessment = buildAssessment(
         options: [
           'consumption-based counting',
           'production-based counting',
-          'the national inventory method',
-          'IPCC territorial reporting',
+          'historical cumulative counting',
+          'emissions-intensity counting',
         ],
         correctAnswer: 'A',
       },
@@ -304,9 +304,9 @@ export const climateEnvironmentAssessment: Assessment = buildAssessment(
         question: 'A hard limit to adaptation is reached where…',
         options: [
           'no adaptive action can avoid the harm',
-          'money for adaptation runs short for now',
-          'institutions lack the skills to act',
-          'the knowledge needed is not yet shared',
+          'adapting costs more than the harm it avoids',
+          'one place’s protection shifts harm to another',
+          'people choose not to take up the measures offered',
         ],
         correctAnswer: 'A',
       },
