@@ -72,7 +72,7 @@ const foundations: QuestionInput[] = [
       'Psychological safety is the shared belief that it is safe to ask, admit mistakes and disagree; it is not about being nice, and high standards can go with it.',
   },
   {
-    question: 'Whose research gave the term psychological safety its present meaning in management?',
+    question: 'Whose research on psychological safety does the course cite?',
     options: ['Tim Brown', 'Ken Schwaber', 'Amy Edmondson', 'David Anderson'],
     correctAnswer: 'C',
   },

@@ -5,9 +5,9 @@ import type { Assessment } from './types';
 const growth: QuestionInput[] = [
   {
     question: 'By how much does the United Nations expect the urban population of Africa to grow between 2020 and 2050?',
-    options: ['By about a tenth', 'It will roughly double', 'It will grow by about half', 'It will grow about fivefold'],
+    options: ['By about a tenth', 'It will grow about two and a half times', 'It will grow by about half', 'It will grow about fivefold'],
     correctAnswer: 'B',
-    explanation: 'The lesson cites the United Nations: the urban population of Africa is expected to roughly double over those thirty years.',
+    explanation: 'The lesson cites United Nations projections: the urban population of Africa is expected to grow about two and a half times over those thirty years.',
   },
   {
     question: 'Where does the lesson say much of the urban growth in Africa will take place?',
@@ -429,10 +429,10 @@ const assignment: QuestionInput[] = [
     explanation: 'Urban form draws on Module 3.',
   },
   {
-    question: 'Which component of the profile carries no module reference?',
+    question: 'Which component of the profile asks for three indicators, each with a baseline and a target?',
     options: ['Monitoring', 'Governance', 'Proposal', 'Context'],
     correctAnswer: 'A',
-    explanation: 'The monitoring component asks for three indicators, each with a baseline and a target, and names no module.',
+    explanation: 'The monitoring component closes the profile with three measures of success; the baseline component asks for five indicators of the place today.',
   },
   {
     question: 'How many sustainability indicators does the baseline component ask for?',
@@ -844,7 +844,7 @@ const finalTest: QuestionInput[] = [
   },
   {
     question:
-      'A council wants more buildings to harvest rainwater and install solar panels, without spending its own money. Which policy lever fits?',
+      'A council wants more buildings to harvest rainwater and install solar panels, without large spending from its own budget. Which policy lever fits?',
     options: [
       'A levy on roof area',
       'A design competition',

@@ -437,7 +437,7 @@ const modules: ModuleInput[] = [
           'Choose one real user who faces the challenge, not a friend who will be polite.',
           'Prepare a low-fidelity prototype of your chosen idea.',
           'Write two or three tasks for the user to try.',
-          'Plan a session of about 30 minutes using the timing in Module 3.',
+          'Plan a session of about 30 minutes, shortening the 60-minute timing of Module 3.',
           'Ask a colleague to take notes if you can.',
           'Get consent before you start, and say you are testing the idea.',
           'Your task',

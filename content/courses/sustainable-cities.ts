@@ -13,7 +13,7 @@ const modules: ModuleInput[] = [
   {
     title: 'Urban Growth and the Case for Sustainable Cities',
     description:
-      'Cities in Africa are growing faster than anywhere else in the world, and the choices made now will shape them for generations:\nPopulation: the urban population of Africa is expected to roughly double between 2020 and 2050, according to the United Nations. Much of the growth will be in small and medium towns, not only in capitals.',
+      'Cities in Africa are growing faster than anywhere else in the world, and the choices made now will shape them for generations:\nPopulation: the urban population of Africa is expected to grow about two and a half times between 2020 and 2050, according to United Nations projections. Much of the growth will be in small and medium towns, not only in capitals.',
     lessons: [
       {
         title: 'Pressures on Growing Cities',
@@ -21,7 +21,7 @@ const modules: ModuleInput[] = [
         videoUrl: VIDEO,
         content: lines(
           'Cities in Africa are growing faster than anywhere else in the world, and the choices made now will shape them for generations:',
-          'Population: the urban population of Africa is expected to roughly double between 2020 and 2050, according to the United Nations. Much of the growth will be in small and medium towns, not only in capitals.',
+          'Population: the urban population of Africa is expected to grow about two and a half times between 2020 and 2050, according to United Nations projections. Much of the growth will be in small and medium towns, not only in capitals.',
           'Housing: in many cities more than half of residents live in informal settlements, often without secure tenure, piped water or sanitation.',
           'Jobs: most urban workers earn their living in the informal economy, which city rules often ignore or push aside.',
           'Services: water, power, drainage and waste collection rarely keep pace with growth, so new neighbourhoods start without them.',
@@ -55,7 +55,7 @@ const modules: ModuleInput[] = [
           'Mixed use: homes, shops, workplaces and services in the same area, so that daily needs lie within walking distance.',
           'Connectivity: a network of streets and paths with many junctions and short blocks, so that trips are direct.',
           'Public space: streets, squares, parks and markets open to everyone; UN-Habitat recommends leaving a large share of urban land for streets and open space.',
-          "Walkability: how safe, shaded and pleasant it is to walk, which depends on pavements, crossings, lighting and trees; a common aim is the 'fifteen-minute neighbourhood'.",
+          "Walkability: how safe, shaded and pleasant it is to walk, which depends on pavements, crossings, lighting and trees; a common aim is the 'fifteen-minute neighbourhood', where daily needs lie within a short walk or ride of home.",
           'Resilience: the ability of a city to absorb shocks, such as floods or price rises, and recover quickly.',
         ),
       },
@@ -306,7 +306,7 @@ const modules: ModuleInput[] = [
         minutes: 5,
         content: lines(
           'A project is only a success if it changes something for residents, and that has to be shown. Monitoring tracks progress during a project: drains built, trees planted, households reached. Evaluation asks, at set points, whether the project made a difference: fewer flooded homes, lower temperatures, shorter trips, more income. Both need a baseline measured before the project begins and indicators agreed with residents, so that the results mean something to them. Indicators should be few, measurable with available resources, and broken down by neighbourhood, gender and income, so that inequalities become visible.',
-          'Good urban monitoring combines official data, such as council records and satellite images of green cover, with community data, such as residents\' counts of flooded homes after each storm. Results are shared in public meetings and online, and they feed back into the next year\'s plans and budgets, as the governance arrangements of Module 4 require. Independent evaluation, for example by a university department, strengthens credibility with residents, politicians and funders. Disappointing results deserve publication too: documenting what failed, and why, prevents neighbouring municipalities from repeating expensive mistakes, and builds institutional knowledge that survives changes of political leadership and staff turnover.',
+          'Good urban monitoring combines official data, such as council records and satellite images of green cover, with community data, such as residents\' counts of flooded homes after each storm. Results are shared in public meetings and online, and they feed back into the next year\'s plans, budgets and maintenance schedules through a regular review meeting. Independent evaluation, for example by a university department, strengthens credibility with residents, politicians and funders. Disappointing results deserve publication too: documenting what failed, and why, prevents neighbouring municipalities from repeating expensive mistakes, and builds institutional knowledge that survives changes of political leadership and staff turnover.',
           '',
           'Your final project brings the course together in a plan for a real neighbourhood or town that you know. It builds on the profile described in Module 5 and on the methods of this module, and it is for your own learning and for sharing with people who can act on it, such as a ward councillor, a residents\' association or your employer.',
           '',
