@@ -1,85 +1,202 @@
 import { buildCourse, type ModuleInput } from './build';
-import { interimModuleDescription, interimReading, interimVideo } from './interim';
 import type { Course } from './types';
 
-const VIDEO = 'https://www.youtube.com/@UnitedNations';
+const VIDEO = 'https://www.youtube.com/@WIPO';
 
 const modules: ModuleInput[] = [
   {
     title: 'Intangible Assets and Intellectual Property Awareness at Work',
-    description: interimModuleDescription(
-      'intangible assets as a source of value, and awareness of intellectual property across an organisation',
-    ),
+    description:
+      "A firm's balance sheet lists its vehicles, buildings and cash, but much of what makes customers choose it cannot be seen: its brand, its recipes and processes, its software, its designs and the know-how of its staff.",
     lessons: [
-      interimVideo('Intangible Assets as a Source of Value', VIDEO),
-      interimReading('Why Awareness of Intellectual Property Matters'),
-      interimReading('Building Awareness Across an Organisation'),
+      {
+        title: 'Intangible Assets as a Source of Value',
+        type: 'video',
+        videoUrl: VIDEO,
+        content:
+          "A firm's balance sheet lists its vehicles, buildings and cash, but much of what makes customers choose it cannot be seen: its brand, its recipes and processes, its software, its designs and the know-how of its staff. These are intangible assets, and intellectual property (IP) is the set of legal rights that turns some of them into property that can be owned, sold, licensed, pledged and defended. Consider a Kenyan dairy cooperative that sells branded yoghurt in Nairobi supermarkets. A rival with a bank loan could buy the same coolers and delivery vans; what it cannot lawfully copy is the registered brand that shoppers trust, the packaging design and the starter-culture recipe that the cooperative keeps confidential. When a supermarket chain negotiates shelf space, or an investor prices a stake, those are the assets it is really paying for. Not every intangible can be owned: a good idea, a loyal customer or a talented employee is not property, and a process described openly at a conference can be used by anyone. Managing IP therefore means knowing which intangible assets the law can protect, securing those rights at the right moment and using them to earn, borrow or bargain. These lessons explain how the main systems generally work. They are general information, not legal advice: a decision about a real right calls for a registered agent or a lawyer in the country concerned.",
+      },
+      {
+        title: 'Why Awareness Matters: Four Costly Mistakes',
+        content:
+          "Most IP losses in young firms are not lost lawsuits but rights that were never secured, because someone did not know that a routine act had legal effects. A Lagos start-up building a payment app, a Ugandan coffee exporter and a Rwandan fashion label meet the same traps, and each of the four below is the consequence of an ordinary decision taken without IP in mind:\nShowing a new device at a trade fair or in a pitch video before an application is filed can destroy its novelty, and with it the chance of a patent, in the many countries that allow no grace period or only a narrow one.\nA logo or app code made by a freelancer without a written assignment may, depending on the country's rules on commissioned work, remain the freelancer's copyright, so that the firm does not own its own brand artwork.\nA supplier handed a recipe without a confidentiality agreement is free to use it, because information given away without restrictions no longer counts as secret.\nA brand launched without a search can collide with an earlier registered mark, forcing a recall of packaging and a new name after the money for promotion has been spent.",
+      },
+      {
+        title: 'Building Intellectual Property Awareness Across an Organisation',
+        content:
+          "Awareness works when each team knows the few IP questions that touch its own daily work, not when everyone sits through a lecture on patent law. Researchers and engineers need to keep dated records of their work and to speak to the IP lead before they publish or pitch; marketing staff need to clear a name before it goes on packaging; procurement needs IP clauses in every contract with designers, developers and manufacturers; sales staff need to know what is confidential before they brief a distributor; and managers need a simple rule on who approves filings and spending. A one-page guide for each team, a short induction for new staff and one named person to ask are usually worth more than a thick policy that nobody reads.\nTake a Tanzanian agro-processing firm that developed a faster way of drying cassava. It ran a half-day session for its production, sales and procurement teams built around its own products: which could be patented, which should stay secret and which names were already registered. Some months later a supervisor noticed a visiting equipment supplier photographing the drying line, and a confidentiality agreement was signed before the next visit. Module 2 sets out the kinds of protection that such sessions explain, and Module 3 shows how a firm turns that awareness into deliberate choices about what to protect.",
+      },
     ],
   },
   {
     title: 'Kinds of Intellectual Property Protection and the Treaty Framework',
-    description: interimModuleDescription(
-      'the kinds of protection, a side-by-side comparison of them, and the treaty framework',
-    ),
+    description:
+      'A patent is a right granted by the state, for a limited time and territory, to stop others from making, using, selling or importing an invention without the owner\'s permission.',
     lessons: [
-      interimReading('Patents'),
-      interimReading('Trademarks'),
-      interimReading('Copyright'),
-      interimReading('Trade Secrets and Industrial Designs'),
-      interimReading('The Kinds of Protection Side by Side'),
-      interimReading('The International Treaty Framework'),
+      {
+        title: 'Patents and Utility Models',
+        content:
+          "A patent is a right granted by the state, for a limited time and territory, to stop others from making, using, selling or importing an invention without the owner's permission. In exchange, the applicant publishes a full description of the invention, so that others can learn from it and use it freely once the patent ends. To be patented, an invention must be new, involve an inventive step (it must not be obvious to a skilled person in the field) and be capable of industrial application. Most laws exclude discoveries, scientific theories and mathematical methods, and many exclude methods of treating the human body and plant or animal varieties. Under the TRIPS Agreement the term lasts at least twenty years from the filing date, and the owner pays annual maintenance fees to keep the patent alive.\nPatents are territorial: a Kenyan patent can be enforced in Kenya alone, and an invention patented only in Germany is free for anyone to use in Kenya. For small, incremental improvements some countries, Kenya among them, offer a utility model certificate, which requires novelty and industrial application but no inventive step and lasts ten years. A Nairobi workshop that improves the latch of a maize sheller could obtain a utility model more quickly and cheaply than a patent, though the right is shorter and narrower.",
+      },
+      {
+        title: 'Trademarks and Geographical Indications',
+        content:
+          "A trademark is a sign that distinguishes one firm's goods or services from those of others: a word, a logo, a slogan, a shape, a combination of colours or, in some countries, a sound. Registration gives the owner the exclusive right to use the mark for the goods and services listed, which are grouped into the 45 classes of the Nice Classification, and to stop others from using the same or a confusingly similar sign for similar goods. A mark must be distinctive: a descriptive phrase such as 'Fresh Milk' for milk is refused, while an invented word makes the strongest mark. A registration lasts ten years in most countries and can be renewed again and again, but a mark left unused for a period set by law, often three or five years, can be removed at a rival's request.\n\nEthiopia showed how a country can use marks for its farmers. In the mid-2000s it registered or applied to register the names of its fine coffees, Sidamo, Harar and Yirgacheffe, as trademarks in the main importing markets and licensed them without charge to distributors who agreed to respect them. A geographical indication (GI) is a related tool: it protects a name that tells buyers a product comes from a place and owes its qualities to that place, and every producer in the area who meets the agreed specification may use it. In 2021 rooibos from South Africa became the first African food name registered in the European Union as a protected designation of origin.",
+      },
+      {
+        title: 'Copyright and Related Rights',
+        content:
+          "Copyright protects original expression: books, articles, music, films, photographs, paintings, architectural plans and computer programs. It arises automatically once an original work is created, with no registration needed in the countries of the Berne Convention, although some African offices, such as the Kenya Copyright Board, keep voluntary registers that help as evidence. Copyright protects the expression and not the idea behind it: a rival studio may film its own drama about a family feud in Enugu, but it may not copy the script of yours. The owner controls copying, distribution, public performance, broadcasting, adaptation and making the work available online, usually for the author's life plus fifty years, the Berne minimum, or plus seventy years where a law goes further. Related rights protect performers, producers of sound recordings and broadcasters. Exceptions such as quotation, news reporting and teaching limit the owner's control, and since the Marrakesh Treaty of 2013 many countries also allow accessible copies for blind and visually impaired readers. Because a musician cannot monitor every radio station and bar, collective management organisations approved under national law license users and collect royalties for their members, so a hotel or shop that plays music needs their licence. The first owner is normally the author, unless the law or a contract gives the work to an employer or a client, which is why written assignments matter.",
+      },
+      {
+        title: 'Trade Secrets and Industrial Designs',
+        content:
+          "A trade secret is business information that is not generally known, has commercial value because it is secret and has been kept secret by reasonable steps, the three conditions that Article 39 of the TRIPS Agreement sets for undisclosed information. Recipes, formulas, supplier terms, pricing models, source code and customer lists can all qualify. There is no registration and no fixed term: protection lasts as long as the secret does, which can be far longer than a patent, but it ends once the information leaks, and it never stops a rival who works the secret out independently or by taking apart a product bought on the open market. Reasonable steps mean confidentiality clauses in contracts, access limited to those who need it, marked documents and reminders when staff leave. An industrial design protects something else: the appearance of a product, its shape, lines, patterns or colours, not the way it works. A Ghanaian furniture maker with a distinctive chair, or a Kenyan firm with a new shape of water bottle, can register the design if it is new or original. Protection lasts at least ten years under TRIPS and, in many countries, fifteen or twenty-five years through renewals. A design registration is cheaper and quicker than a patent, and for products that can be copied on sight it is often the most useful right.",
+      },
+      {
+        title: 'The Kinds of Protection Side by Side',
+        content:
+          'Right — What it protects · How it arises · How long it lasts\nPatent — A new, inventive and industrially applicable invention. · Granted by an office after filing and examination. · Twenty years from filing, if annual fees are paid.\nTrademark — A sign that distinguishes goods or services. · Registration, though many laws give unregistered marks some protection. · Ten-year terms, renewable without limit while the mark is used.\nCopyright — Original literary, artistic and musical works, software included. · Automatically, when the work is created. · The life of the author plus at least fifty years.\nTrade secret — Valuable business information kept confidential. · Secrecy backed by reasonable steps to keep it. · As long as the information stays secret.\nIndustrial design — The appearance of a product. · Registration, after a check of novelty in some offices. · At least ten years, often longer through renewals.',
+      },
+      {
+        title: 'The International Treaty Framework',
+        content:
+          "IP rights are national, but a web of treaties, most of them run by the World Intellectual Property Organization (WIPO), the UN agency in Geneva, makes them work across borders. The Paris Convention of 1883 covers industrial property. Its pillars are national treatment, under which a member treats foreign applicants as it treats its own nationals, and the right of priority: an applicant who files in one member country may file elsewhere within twelve months for patents and utility models, or six months for marks and designs, and be treated as if it had filed there on the first date. The Berne Convention of 1886 does the same for copyright and forbids formalities. The TRIPS Agreement of the World Trade Organization, in force since 1995, sets minimum standards for WTO members' laws, with a transition period for least-developed countries now extended to July 2034. Filing treaties simplify the paperwork: the Patent Cooperation Treaty (PCT) for patents, the Madrid System for marks and the Hague System for designs.\nAfrica adds two regional organisations. ARIPO, based in Harare and founded by the Lusaka Agreement of 1976, lets one application designate those of its mostly English-speaking members that have joined the relevant protocol, Harare for patents and designs or Banjul for marks, and each designated state may still refuse the right for its territory. OAPI, based in Yaoundé under the Bangui Agreement, is a single system for its seventeen mostly French-speaking members: one filing gives one right valid in all of them, with no national route. Module 3 shows how a firm decides which rights to seek and where.",
+      },
     ],
   },
   {
     title: 'Intellectual Property Strategy: Choosing What to Protect and Where',
-    description: interimModuleDescription(
-      'deriving protection choices from competitive position, clearance searches and governance',
-    ),
+    description:
+      'An IP strategy starts from the business rather than from the list of rights in Module 2: first ask how the firm wins its customers and what a rival would need to copy to take them, then ask which right, if any, blocks that copying at a cost the firm can bear.',
     lessons: [
-      interimVideo('Protection Choices and Competitive Position', VIDEO),
-      interimReading('Options for Obtaining a Capability'),
-      interimReading('Clearance Searches'),
-      interimReading('Governance of Intellectual Property'),
-      interimReading('Roles and Responsibilities'),
+      {
+        title: 'Protection Choices Follow Competitive Position',
+        type: 'video',
+        videoUrl: VIDEO,
+        content:
+          "An IP strategy starts from the business rather than from the list of rights in Module 2: first ask how the firm wins its customers and what a rival would need to copy to take them, then ask which right, if any, blocks that copying at a cost the firm can bear. A firm that competes with a product anyone can buy and take apart, such as a Kenyan start-up's low-cost solar dryer, gains little from secrecy and may need a patent or utility model in the markets where its buyers and likely copiers are. A firm whose edge is a process hidden inside its factory, such as a Nigerian paint maker's pigment blend, may be better served by keeping it secret, since a patent would publish the method and expire after twenty years. A consumer brand that sells on trust, from a Ghanaian shea-butter cosmetics line to a Senegalese fruit-juice label, lives by its trademarks and packaging designs, and a software firm by copyright, secrecy over its source code and contracts with its users. Where to protect follows the same logic: file where the firm sells, where it or its rivals manufacture and where serious competitors could copy, not in every country, because each right costs fees for years. A simple table listing each product, the source of its advantage, the likely copier, the chosen right and the target countries turns these questions into a plan that managers can discuss and fund.",
+      },
+      {
+        title: 'Build, Buy, License or Partner',
+        content:
+          "Strategy also covers the IP a firm needs but does not own. When a capability is missing, such as a drought-tolerant seed line, a payment engine or a food-preservation method, there are four ways to obtain it, and each leaves the firm in a different IP position.\nOption — When it fits\nBuild — The capability is central to the firm's advantage and it has the skills and time; it owns the result, provided its contracts with staff and contractors give it their work.\nBuy — A company or university already holds the right and will sell it; a written assignment, recorded at the registry, transfers ownership.\nLicense in — The firm needs to use the technology but not to own it; it pays royalties and accepts limits of field, territory and time.\nPartner — Neither side can do it alone; a joint development agreement settles who owns what before work starts, since in some countries a co-owner cannot license without the others' consent.\nA Zambian seed company that wants a drought-tolerant maize variety might license a line from a research institute, paying a royalty on each bag sold, rather than spend a decade breeding its own. The choice turns on how central the capability is to the firm's advantage, how soon it is needed and whether the firm can later improve on it without asking anyone's permission.",
+      },
+      {
+        title: 'Clearance Searches',
+        content:
+          "A clearance search asks whether something the firm is about to launch collides with someone else's rights, before money is spent on it. For a brand, start with a quick knockout search of the national trademark register, the regional register where it applies (ARIPO or OAPI) and WIPO's free Global Brand Database, then check company registries, domain names, social media handles and online marketplaces. Look for similar marks for related goods as well as identical ones: a new 'Zuri Juice' may clash with an earlier 'Zuri' registered for soft drinks. If the name survives, a full search by an agent before filing is cheap insurance compared with a forced rebrand.\nFor technology, two different patent searches answer two different questions. A patentability search looks for prior art, anything made public anywhere before the filing date, to judge whether an invention is new and inventive. A freedom-to-operate search looks for patents in force in the countries where the firm will make or sell, to judge whether its product falls within someone else's claims. Because patents are territorial, a United States patent on a similar irrigation valve does not stop a Malawian firm from selling in Malawi unless the owner also holds a right there, nationally or through ARIPO. Free databases such as WIPO's PATENTSCOPE and the European Patent Office's Espacenet are a good start, but a freedom-to-operate opinion before a major launch is work for a patent attorney.",
+      },
+      {
+        title: 'Governance: Policies, Ownership and Records',
+        content:
+          "Governance is the set of rules that decides who owns the IP a firm creates, who may take decisions about it and how those decisions are recorded. Its backbone is a written IP policy, approved by the board or the management, that says who owns the inventions and works that staff create, how staff report a new invention, what may be published and when, how confidential information is handled and how any income is shared with inventors. Ownership clauses belong in every employment contract and in every agreement with consultants, designers, software developers, research partners and manufacturers, because the law's default rules on ownership differ from country to country and may not favour the firm. A dated and signed invention disclosure form lets the firm decide, within a set time, whether to file, keep the invention secret or publish it. A register of all rights, with their owners, countries, renewal dates and the contracts that affect them, prevents lapsed rights and forgotten licences. Public research follows similar rules: in South Africa, the Intellectual Property Rights from Publicly Financed Research and Development Act of 2008 requires universities and science councils to disclose and manage the IP that comes out of publicly funded work and to share the benefits with the researchers who created it.",
+      },
+      {
+        title: 'Roles and Decision Rights',
+        content:
+          "Clear roles keep IP work from falling between departments. A small firm may give the whole job to one IP lead, often the operations manager or the in-house lawyer, while a larger one sets up an IP committee of research, marketing, legal and finance staff that meets every quarter. The committee decides which inventions to file, in which countries, when to renew or drop rights and what to license; finance sets the yearly IP budget and tracks fees; legal manages contracts and disputes; research and marketing bring new inventions and brands forward. Outside agents do the filing: national offices, ARIPO and OAPI generally require applicants based abroad to act through a locally registered agent, and an agent's deadline reminders are one safeguard against a lapse. Decision rights belong in writing. A Kenyan food processor might let its IP lead approve trademark filings up to a set budget, send every patent filing to the committee, and keep for the managing director any lawsuit and any licence that grants exclusivity. When responsibilities are explicit, a missed renewal or an unsigned assignment can be traced to a person who can put it right, instead of being blamed on the company as a whole.",
+      },
     ],
   },
   {
     title: 'Managing and Valuing an Intellectual Property Portfolio',
-    description: interimModuleDescription(
-      'pruning a portfolio, valuation methods, licensing, finance backed by intellectual property, and performance figures',
-    ),
+    description:
+      'A portfolio grows by habit: every product launch adds a mark, every project a patent application and every new market another country.',
     lessons: [
-      interimReading('Pruning the Portfolio'),
-      interimReading('Valuation Methods', 3),
-      interimReading('Licensing'),
-      interimReading('Finance Backed by Intellectual Property'),
-      interimReading('Measuring Portfolio Performance'),
+      {
+        title: 'Pruning the Portfolio',
+        content:
+          "A portfolio grows by habit: every product launch adds a mark, every project a patent application and every new market another country. The fees grow with it, because patent maintenance fees usually rise year by year and every country charges its own renewals, agents' fees and translation costs. Pruning is a regular review, at least once a year ahead of the main renewal dates, that asks of each right whether it protects a product that earns money, blocks a competitor, supports a licence or a negotiation, or is likely to do one of these soon. Rights that do none of them are candidates to sell, license out, donate or let lapse; rights that do are kept, and gaps found along the way are filed. Take a South African medical-device firm that holds patents on one catheter in twelve countries but sells in four and faces serious competitors in two more: dropping the other six countries cuts its yearly costs by about half while keeping protection where its sales and rivals are. Before letting anything go, check that no licence, loan agreement or pending dispute depends on the right, and record the decision and its reason in the IP register so that nobody later wonders why the right is gone.",
+      },
+      {
+        title: 'Three Ways to Value Intellectual Property',
+        minutes: 3,
+        content:
+          "Managers need a value for IP when they sell or buy it, license it, pledge it for a loan, bring it into a joint venture, account for it after an acquisition or settle a dispute. The value of a right is neither what it cost nor its legal strength alone, but the economic benefit it brings its owner, and valuers use three approaches, often side by side so that each checks the others.\nMethod — How it works\nCost — Estimates what it would cost today to recreate or replace the asset, such as research hours, design fees and filing costs; simple, but blind to what the asset earns.\nMarket — Compares the asset with prices paid, or royalty rates agreed, for similar rights in real transactions; persuasive where good comparisons exist, which for unique IP is rare.\nIncome — Forecasts the extra cash that the right brings, through higher prices, larger sales, lower costs or royalties, and discounts it to today; the most widely used method for IP that earns revenue.\nA common form of the income approach is relief from royalty: a right is worth the royalties its owner is spared by owning it instead of licensing it. Suppose a Kenyan juice brand sells KES 300 million a year, licences of comparable brands in the sector carry a royalty of 3 percent of sales, and the brand is expected to keep earning for five years. The royalty saved is KES 9 million a year before tax, or KES 6.3 million after tax at 30 percent. Discounted at 15 percent a year, five such yearly amounts are worth about KES 21.1 million today (6.3 × 3.352, the present value of five yearly payments of one shilling at that rate). Every input is a judgement, from the royalty rate to the brand's life and the discount rate, so a credible valuation shows where each input comes from and how the result moves when the inputs change.",
+      },
+      {
+        title: 'Licensing In and Out',
+        content:
+          "A licence is a permission to use a right while the owner keeps it; an assignment transfers the right itself. Licensing lets an owner earn from markets it cannot serve itself, and lets a licensee use a technology or brand it could not build quickly. Most licences settle the same terms: what is licensed, listing the patents, marks, know-how or software precisely; whether the licence is exclusive (the licensee alone may use the right, not even the owner), sole (the owner and one licensee) or non-exclusive; the field of use and the territory; the duration; the payment, usually a fee on signing plus a royalty on net sales, sometimes with a minimum yearly royalty; whether the licensee may sublicense; who pays for filing and enforcement; and what happens to improvements and at termination.\nTrademark licences need one more term, quality control, because a brand used on poor goods misleads buyers and can weaken the owner's right. A Kenyan restaurant brand licensing its name to a franchisee in Kampala will set recipes, supplier standards and inspections. Some countries also regulate licences: in Nigeria, agreements for foreign technology, trademarks and know-how are registered with the National Office for Technology Acquisition and Promotion (NOTAP) before banks will transfer royalties abroad, and many registries expect trademark licences to be recorded. These rules are checked country by country before royalty terms are agreed.",
+      },
+      {
+        title: 'Finance Backed by Intellectual Property',
+        content:
+          "IP can raise money in three ways: as collateral for a loan, as a stream of royalties sold to investors, and as the asset that persuades investors to buy shares. Banks have long preferred land and buildings, because IP is hard to value, can lose its worth quickly and may be hard to sell after a default. This is changing slowly. Laws on security over movable property, such as Kenya's Movable Property Security Rights Act of 2017 and Ghana's Borrowers and Lenders Act of 2020, let lenders take security over movable assets, intangible ones included, and register it in an online collateral registry where other lenders can see it. A lender will ask whether the rights are registered and owned by the borrower, whether the money they earn can be verified, and whether a buyer could be found if the loan failed. Rights that bring in steady licence income, such as a music catalogue or a franchised brand, are the easiest to finance; a pending patent application with no sales is the hardest. The best-known royalty deal came in 1997, when the musician David Bowie raised 55 million US dollars through bonds repaid from the future royalties of his recordings. For most African firms, though, IP matters most when they raise equity, because investors check that the start-up really owns the code, the brand and the inventions they are paying for.",
+      },
+      {
+        title: 'Measuring Portfolio Performance',
+        content:
+          "A portfolio that is never measured ends up managed by habit. A handful of figures, reviewed once or twice a year by the IP committee, shows whether the money spent on rights is buying protection and income, and points to the rights to prune, enforce or license. A mid-sized Egyptian pharmaceutical firm with patents, marks and licences in a dozen countries might follow four groups of measures:\nCost: filing and renewal fees per year, agents' and lawyers' fees, cost per right kept in force\nCoverage: share of products covered by at least one right, share of key markets covered, rights without a named business owner\nUse: rights used in current products, rights licensed out, licences in force and their renewal dates\nReturn: royalty income, sales of protected products, disputes won or settled, amounts recovered from infringers",
+      },
     ],
   },
   {
     title: 'Intellectual Property Risk, Enforcement and Dispute Resolution',
-    description: interimModuleDescription(
-      'risk registers, responding to infringement, arbitration and mediation, counterfeits and due diligence',
-    ),
+    description:
+      'IP risk is the chance that a firm loses a right it relies on, or is stopped by a right that someone else holds. A risk register lists these risks one per line, each with a rating of likelihood and impact, an owner and the action that reduces it.',
     lessons: [
-      interimVideo('Risk Registers for Intellectual Property', VIDEO),
-      interimReading('Responding to Infringement'),
-      interimReading('Arbitration and Mediation'),
-      interimReading('Fighting Counterfeits'),
-      interimReading('Due Diligence'),
+      {
+        title: 'Risk Registers for Intellectual Property',
+        type: 'video',
+        videoUrl: VIDEO,
+        content:
+          "IP risk is the chance that a firm loses a right it relies on, or is stopped by a right that someone else holds. A risk register lists these risks one per line, each with a rating of likelihood and impact, an owner and the action that reduces it. Typical entries are a key patent or mark lapsing through a missed renewal; a launch that infringes a competitor's patent or mark; a departing employee taking a formula or a customer list; a contractor who still owns code or artwork because no assignment was signed; counterfeits flooding a key market; a licensee breaking the quality terms of its licence; and a right being cancelled because a rival proves earlier publication or years of non-use. Rating each risk from one to five for likelihood and for impact, and multiplying the two, gives a score that ranks the risks against each other. Take a Rwandan coffee roaster whose export brand is registered in Rwanda alone: the risk that a distributor registers the same name in Kenya, its largest export market, scores four for likelihood and five for impact, twenty out of twenty-five, so filing in Kenya goes to the top of the list. The register is reviewed every quarter and whenever the business changes, for instance before the firm enters a new market or launches a product.",
+      },
+      {
+        title: 'Responding to Infringement',
+        content:
+          "When a firm finds a copy of its product or brand, a calm sequence of steps protects both its rights and its reputation. First, gather evidence: dated photographs, test purchases with receipts, screenshots of online listings and the seller's details. Second, check the firm's own position: is the right registered and in force in that country, who owns it, and does the copy really fall within its scope? A right weaker than believed can provoke a counterclaim for its cancellation. Third, decide on the goal: that the seller stops, that the firm is paid, that the stock is destroyed, or that the seller becomes a licensed distributor. A firm but polite letter demanding that the infringement stop, a cease-and-desist letter, often settles the matter; some countries penalise unjustified threats of legal action, so a lawyer checks it first.\nIf the letter fails, the owner can go to court, where the most useful remedy is often an interim injunction that stops the infringement while the case goes on, sometimes with an order to search premises and preserve evidence. Courts can also award damages or the infringer's profits and order goods destroyed, while police complaints suit deliberate counterfeiting and customs can hold goods at the border. A Ugandan maker of branded cooking oil that finds look-alike bottles in Kampala markets would move from test purchases to a check of its Ugandan registration, a letter to the bottler and, if that fails, an application for an injunction. These are the usual tools; which to use in a real dispute is a question for a lawyer in that country.",
+      },
+      {
+        title: 'Arbitration and Mediation',
+        content:
+          "Court cases over IP can be slow, public and fought in several countries at once, so many parties choose other ways of resolving disputes. In mediation, a neutral mediator helps the parties reach their own settlement: nothing is imposed, the talks are confidential and either side may walk away, which suits partners who want to keep working together, such as a licensor and a licensee arguing over royalties. In arbitration, the parties appoint one or three arbitrators whose award binds them and, under the New York Convention of 1958, can be enforced in most countries of the world; it suits cross-border disputes in which neither side trusts the other's courts. Both rest on agreement, usually a clause written into the licence or research contract before any dispute arises. The WIPO Arbitration and Mediation Center in Geneva specialises in IP and technology disputes, and regional centres such as the Nairobi Centre for International Arbitration and the Kigali International Arbitration Centre hear commercial cases. One limit matters: an arbitrator can decide between the parties whether a patent is infringed or a royalty is owed, but in most countries only the national office or a court can cancel a registration with effect for everyone. For domain names, the Uniform Domain Name Dispute Resolution Policy offers a fast online procedure against a person who registered a name matching a mark in bad faith.",
+      },
+      {
+        title: 'Fighting Counterfeits',
+        content:
+          "Counterfeits, goods that carry a copy of a registered mark without permission, do more harm than lost sales: fake medicines, pesticides, electrical cables and car parts put buyers' health and livelihoods at risk, and the genuine brand takes the blame when they fail. An effective programme works on several fronts at once. Knowing the market comes first: regular surveys, test purchases and tips from distributors show where fakes come from and where they are sold. At the border, the TRIPS Agreement requires members to let right holders ask customs to suspend the release of suspected counterfeit trademark goods and pirated copyright goods, and several African customs services let owners record their marks so that officers know what genuine goods look like and whom to call. National laws add powers: Kenya's Anti-Counterfeit Act of 2008 set up a public agency that investigates and seizes counterfeits, and similar bodies exist elsewhere. The product itself can help, with tamper-evident seals, serial numbers and codes that buyers check by text message; Nigeria's medicines regulator, NAFDAC, has used such scratch-and-text codes on medicines. Online marketplaces and social networks run notice-and-takedown procedures for listings of fakes. Finally, distributors and shopkeepers, often the first to see a fake, are trained to tell it from the genuine product.",
+      },
+      {
+        title: 'Due Diligence',
+        content:
+          "Due diligence is the check that a buyer, investor, lender or licensee makes of the IP it is paying for before it signs, and a seller that prepares for it protects its price. An investor about to put money into a Kenyan health-technology start-up, for instance, asks for the IP register, copies of the registrations and the contracts behind them, and then works through a checklist such as this one:\nOwnership: are all registrations in the company's name, and have all founders, staff and contractors signed assignments of their work?\nValidity: are the rights in force with their fees paid, and has anyone challenged them or found earlier publications?\nScope: do the registered claims, classes and countries cover the products sold today and the markets planned?\nEncumbrances: are any rights licensed exclusively, pledged to a lender or shared with a research partner?\nFreedom to operate: could the products infringe others' patents, marks or copyright, including the terms of open-source licences?",
+      },
     ],
   },
   {
     title: 'Global Filing, Open Innovation and Emerging Technology Issues',
-    description: interimModuleDescription(
-      'filing across countries, open innovation and standards, software and data, artificial intelligence, and ethics',
-    ),
+    description:
+      'The treaties of Module 2 become a filing plan once a firm knows its markets, and the plan turns on one date, the first filing, from which the Paris Convention gives twelve months of priority for patents and six months for marks and designs.',
     lessons: [
-      interimReading('Filing Across Countries'),
-      interimReading('Open Innovation and Standards'),
-      interimReading('Software and Data'),
-      interimReading('Artificial Intelligence', 3),
-      interimReading('Ethics in Intellectual Property Management'),
+      {
+        title: 'Filing Across Countries',
+        content:
+          "The treaties of Module 2 become a filing plan once a firm knows its markets, and the plan turns on one date, the first filing, from which the Paris Convention gives twelve months of priority for patents and six months for marks and designs. A Kenyan firm that files a patent application in Nairobi in March can, within the next twelve months, file one international application under the Patent Cooperation Treaty (PCT). It receives an international search report and a written opinion on patentability, the application is published eighteen months after the priority date, and only at thirty months, in most countries, must the firm enter the national or regional phase, paying fees and translations office by office. The PCT grants no patent itself; it buys time to test the market and find licensees before the large costs fall due.\nAt that stage the firm can enter ARIPO and designate, say, Uganda, Tanzania and Ghana, enter OAPI for all seventeen of its states at once, and file nationally in countries that belong to neither, such as Nigeria or South Africa. Marks follow a similar path through the Madrid System: one international application based on a home application or registration, designating the member countries wanted; OAPI joined in 2015. Not every African country is a Madrid member, so the current lists on WIPO's site are checked when the plan is made. For five years an international registration depends on its home mark: if the home mark falls, the international one falls with it, though it can be turned into national applications.",
+      },
+      {
+        title: 'Open Innovation and Standards',
+        content:
+          "Open innovation means working with outsiders, universities, suppliers, start-ups and even competitors, to develop ideas and bring them to market, and it works only when the IP terms are clear. Before any joint work the partners agree in writing what each brings (its background IP), who owns what they create together (the foreground IP), who may publish and who may use the results in which fields. Standards raise a related question. Mobile networks, Wi-Fi and video formats work because everyone follows the same technical standards, and many patents cover technology that any device meeting a standard has to use: these are standard-essential patents. Standards bodies such as the European Telecommunications Standards Institute ask their members to license such patents on fair, reasonable and non-discriminatory (FRAND) terms, so that an African phone assembler can obtain licences at a reasonable rate, though it still pays for them. Open-source software and Creative Commons licences are another form of openness: the work is shared freely, but on conditions. A copyleft licence such as the GNU General Public License requires that software distributed with code built on it be released under the same terms, so a Ghanaian fintech that mixes such code into an app it distributes, without checking, may have to publish its own source code.",
+      },
+      {
+        title: 'Software and Data',
+        content:
+          "Software is protected mainly by copyright, which the TRIPS Agreement requires members to grant to computer programs as literary works; it covers the source and object code but not the functions or ideas behind them. Patents are a narrower route: many laws exclude computer programs as such, although an invention that solves a technical problem through software, such as a better way to control a solar inverter, may be patentable at some offices. Secrecy protects what users never see, such as source code kept on the firm's own servers and the models and settings behind a service. Data is harder. A database is protected by copyright where the selection or arrangement of its contents is original, but the raw facts in it belong to no one; the European Union adds a special right for databases, which most African countries do not have. In practice, data is controlled by contracts, access controls and secrecy, and its use is limited by data protection laws such as Kenya's Data Protection Act of 2019, Nigeria's Data Protection Act of 2023 and South Africa's Protection of Personal Information Act. An agritech firm that collects soil and yield data from Zambian farmers therefore needs a data-sharing agreement that sets who may use the data, for what and for how long, and the farmers' consent where personal data is involved.",
+      },
+      {
+        title: 'Artificial Intelligence and Intellectual Property',
+        minutes: 3,
+        content:
+          "Artificial intelligence raises three questions for IP managers, and in 2026 the answers are still being settled country by country. The first is whether an AI system can be an inventor. The test cases concerned DABUS, an AI system whose owner, Stephen Thaler, filed patent applications naming it as the inventor. South Africa's patent office, which checked only the formalities of the application, granted a patent in 2021, but the European Patent Office, the courts of the United States and, in December 2023, the Supreme Court of the United Kingdom all held that an inventor has to be a human being. The practical rule for firms is to record the human contribution to every AI-assisted invention, because only a person who contributed to the inventive idea can be named.\nThe second question is whether AI output is protected by copyright. Most copyright laws rest on human authorship, and the United States Copyright Office refuses to register material generated by AI without sufficient human creative control, while protecting the human selection, arrangement and editing around it; a few laws, such as the United Kingdom's, have a special rule for computer-generated works. A Nairobi design agency that delivers AI-generated logos may therefore be unable to give its client exclusive rights, and its contracts should say so. The third question is training: AI models learn from vast amounts of text and images, much of it under copyright, and courts in several countries are hearing claims by authors, artists and news publishers. Under the European Union's AI Act, providers of general-purpose models have since August 2025 had to respect rights holders' opt-outs and publish a summary of their training content. Until the law settles, a sensible company policy keeps trade secrets and client data out of public AI tools, checks each tool's terms on who owns its output, and keeps records of how important content was produced.",
+      },
+      {
+        title: 'Ethics in Intellectual Property Management',
+        content:
+          "IP rights are limited monopolies granted for the public good, and the way a firm uses them affects patients, farmers, communities and its own reputation. Access to medicines is the best-known test. In 2001 the WTO's Doha Declaration confirmed that the TRIPS Agreement should be read in a way that supports public health and that each member may grant compulsory licences, which let others produce a patented medicine in return for adequate payment to the owner; an amendment in force since 2017 lets countries without factories of their own import medicines made under such licences. Many firms also license patents for poorer markets, as the Medicines Patent Pool arranges for HIV medicines.\nTraditional knowledge raises another test. In the 1990s South Africa's Council for Scientific and Industrial Research patented an appetite-suppressing extract of hoodia, a plant long used by the San people, who had not been consulted; in 2003 a benefit-sharing agreement gave the San a share of any royalties. The Nagoya Protocol of 2010 requires prior informed consent and fair sharing of benefits for genetic resources, and a WIPO treaty adopted in May 2024 obliges its members to make patent applicants disclose the origin of the genetic resources and traditional knowledge behind an invention; it takes effect three months after fifteen countries have joined it. Ethical management also means not using weak rights to frighten small rivals, crediting creators and respecting others' rights as carefully as one's own.",
+      },
     ],
   },
 ];
@@ -89,13 +206,13 @@ export const ipRightsCourse: Course = buildCourse({
   title: 'Intellectual Property Rights Management',
   slug: 'intellectual-property-rights',
   description:
-    'Patents, trademarks, copyright, trade secrets and designs — and how to use them in business strategy.',
+    'Patents, trademarks, copyright, trade secrets and designs — and how to put them to work in business strategy.',
   longDescription:
-    'Intellectual Property Rights Management shows managers how to handle intellectual property as a business asset, a subject that matters more as the value of firms shifts to intangible assets. Its six modules cover intangible assets and awareness, the kinds of protection and their treaty framework, strategy, managing and valuing a portfolio, risk, enforcement and disputes, and global filing, open innovation and new technologies.',
+    'Intellectual Property Rights Management shows managers how to treat patents, trademarks, copyright, trade secrets and designs as business assets, a subject that matters more every year as the value of firms, from Nairobi start-ups to Lagos manufacturers, moves from machines and buildings to brands, know-how and software. Its six modules lead from intangible assets and awareness, through the kinds of protection and their treaty framework, strategy, and managing and valuing a portfolio, to risk, enforcement and disputes, and finally global filing, open innovation and emerging technology.',
   category: 'Management',
   instructorName: 'Adv. Imani Wanjiru',
   instructorBio:
-    'An intellectual property lawyer who advises businesses and institutions on protecting, managing and enforcing patents, trademarks and copyright.',
+    'Intellectual property lawyer and registered patent agent who advises start-ups, manufacturers, universities and creative firms across East Africa.',
   instructorCredentials: ['LLB, LLM (IP Law)', 'Registered Patent Agent', 'WIPO Academy Alumni'],
   duration: '8 weeks',
   level: 'Advanced',

@@ -61,7 +61,6 @@ const AWAITING_QUESTIONS = [
   'one-health-food-safety',
   'nutrition-heart-disease-diabetes',
   'occupational-health',
-  'intellectual-property-rights',
   'multilateral-diplomacy',
 ];
 

@@ -6,7 +6,6 @@ import { INTERIM_LESSON_TEXT, hasInterimTexts } from '@/content/courses/interim'
 const STILL_INTERIM = [
   'nutrition-heart-disease-diabetes',
   'occupational-health',
-  'intellectual-property-rights',
   'multilateral-diplomacy',
 ];
 
