@@ -229,7 +229,7 @@ const M2: QuestionInput[] = [
     options: [
       'five years',
       'ten years',
-      'twenty years from filing',
+      'seven years from filing',
       'the designer\'s life plus fifty years',
     ],
     correctAnswer: 'B',
@@ -632,7 +632,7 @@ const M6: QuestionInput[] = [
       'When the international search report arrives',
       'At eighteen months, once the application is published',
       'At thirty months from the priority date',
-      'At twelve months, when the priority year ends',
+      'At twenty months from the priority date',
     ],
     correctAnswer: 'C',
     explanation:
@@ -879,7 +879,7 @@ const FINAL: QuestionInput[] = [
       'A Lagos laboratory used an AI tool to propose a new battery electrode; two of its chemists chose the most promising design and refined it. Whom should the patent application name as inventors?',
     options: [
       'The two chemists, with records of what each contributed',
-      'The AI tool, since it proposed the electrode first',
+      'The chemists and the AI tool together, as joint inventors',
       'The laboratory itself, as the owner of the tool',
       'The company that built and trained the AI tool',
     ],
@@ -907,7 +907,7 @@ const FINAL: QuestionInput[] = [
       'Suspending the patents on medicines for the emergency',
       'Copying the medicine with no payment to the owner',
       'Importing medicine made elsewhere under a compulsory licence',
-      'A compulsory licence for a local firm to make the medicine',
+      'Granting a local firm a compulsory licence to make it',
     ],
     correctAnswer: 'C',
     explanation:
