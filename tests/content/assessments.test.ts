@@ -58,10 +58,6 @@ const REGISTRY: [Assessment, string][] = [
 // Courses whose quizzes and final test are not written yet. Take a slug off when its
 // questions land; every course needs them before it can lead to a certificate.
 const AWAITING_QUESTIONS = [
-  'one-health-food-safety',
-  'nutrition-heart-disease-diabetes',
-  'occupational-health',
-  'multilateral-diplomacy',
 ];
 
 const questionLists = (a: Assessment): QuizQuestion[][] => [
