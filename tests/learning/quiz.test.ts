@@ -12,6 +12,15 @@ import {
   submitBlock,
 } from '@/learning/quiz';
 
+// The empty-quiz cases need a record whose quizzes hold no questions; one built-in record is
+// emptied here, so that they do not depend on any course still being unwritten.
+jest.mock('@/content/assessments/multilateral-diplomacy', () => {
+  const { buildAssessment } = jest.requireActual<typeof import('@/content/assessments/build')>('@/content/assessments/build');
+  const { multilateralDiplomacyCourse: course } =
+    jest.requireActual<typeof import('@/content/courses/multilateral-diplomacy')>('@/content/courses/multilateral-diplomacy');
+  return { multilateralDiplomacyAssessment: buildAssessment(course, course.modules.map(() => []), []) };
+});
+
 /** A random source that gives the listed fractions in turn, and records how often it was asked. */
 function sequence(...values: number[]) {
   let i = 0;

@@ -14,6 +14,14 @@ import * as notifications from '@/notifications/service';
 import { showAlert, type AlertButton } from '@/ui/alert';
 
 jest.mock('@/ui/alert', () => ({ showAlert: jest.fn() }));
+// The empty-quiz cases need a record whose quizzes hold no questions; one built-in record is
+// emptied here, so that they do not depend on any course still being unwritten.
+jest.mock('@/content/assessments/multilateral-diplomacy', () => {
+  const { buildAssessment } = jest.requireActual<typeof import('@/content/assessments/build')>('@/content/assessments/build');
+  const { multilateralDiplomacyCourse: course } =
+    jest.requireActual<typeof import('@/content/courses/multilateral-diplomacy')>('@/content/courses/multilateral-diplomacy');
+  return { multilateralDiplomacyAssessment: buildAssessment(course, course.modules.map(() => []), []) };
+});
 // Whole quizzes are taken through the real app tree; under a busy machine that takes a while.
 jest.setTimeout(20000);
 const mockedAlert = jest.mocked(showAlert);
