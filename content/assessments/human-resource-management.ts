@@ -414,7 +414,7 @@ const performance: QuestionInput[] = [
     options: [
       'Improve customer relations',
       'Do your best with repeat customers throughout the year',
-      'Be the top-rated sales officer in the company this year',
+      'Be more proactive with customers through the year',
       'Raise Kumasi repeat orders 10 percent by December',
     ],
     correctAnswer: 'D',
@@ -730,7 +730,7 @@ const future: QuestionInput[] = [
       'Structured processes and diverse panels',
       'Hiring only by referral',
       'Letting managers decide alone',
-      'Removing requirements from job adverts',
+      'Adding a personality test at the interview stage',
     ],
     correctAnswer: 'A',
     explanation: 'Structured processes, the kind taught in Module 3, limit the room for bias; data on hiring, promotion and exits show where it remains.',
@@ -850,7 +850,7 @@ const finalTest: QuestionInput[] = [
       'A manager writes a person specification that asks for a degree from one particular university, although the job does not require it. What is the main problem?',
     options: [
       'It makes the advert too long',
-      'It should be listed as desirable rather than essential',
+      'It belongs in the job description rather than here',
       'It narrows the pool with a criterion the job does not need',
       'It favors graduates over candidates with experience',
     ],

@@ -540,7 +540,7 @@ const planning: QuestionInput[] = [
       'The platform that the target uses most often',
       'The amount of money the group has raised so far',
     ],
-    correctAnswer: 'C',
+    correctAnswer: 'A',
     explanation:
       "Choose tactics for your goal and targets, not because they worked for someone else, and match each one to a stage of the decision cycle and to the group's capacity: three done well beat ten done poorly.",
   },

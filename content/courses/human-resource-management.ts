@@ -80,7 +80,7 @@ export const hrManagementCourse: Course = buildCourse({
         {
           title: 'Theories of Motivation at Work',
           content: lines(
-            'Motivation theories help managers understand why people give their best or hold back. Five are widely used in HR practice:',
+            'Motivation theories help managers understand why people give their best or hold back. Six are widely used in HR practice:',
             "Maslow's hierarchy - people seek to satisfy basic needs such as pay and safety before social belonging, esteem and self-actualization",
             "Herzberg's two-factor theory - hygiene factors such as pay and working conditions prevent dissatisfaction, while motivators such as achievement and recognition create satisfaction",
             "Vroom's expectancy theory - effort depends on believing that effort leads to performance, that performance leads to a reward, and that the reward is valued",
@@ -183,7 +183,7 @@ export const hrManagementCourse: Course = buildCourse({
         {
           title: 'Interviewing Candidates',
           content: lines(
-            "The structured interview is the most widely used selection method. Two kinds of question are common. Behavioral questions ask about past actions, on the idea that past behavior predicts future behavior: 'Tell me about a time you handled a customer who was angry about a delay.' Situational questions ask what the candidate would do in a realistic scenario from the job.",
+            "The interview is the most widely used selection method, and the structured interview is its most reliable form. Two kinds of question are common. Behavioral questions ask about past actions, on the idea that past behavior predicts future behavior: 'Tell me about a time you handled a customer who was angry about a delay.' Situational questions ask what the candidate would do in a realistic scenario from the job.",
             "Good practice is to prepare questions from the person specification, use a panel of two or three trained interviewers, score each answer on an agreed scale before discussing it, and take notes. Avoid questions about marriage, pregnancy, religion or ethnicity, which are irrelevant to the job and often unlawful. Interviewers should talk for no more than a fifth of the time: the purpose is to hear the candidate, not to present the organization.",
           ),
         },
@@ -340,7 +340,7 @@ export const hrManagementCourse: Course = buildCourse({
         {
           title: 'Benefit Plans',
           content: lines(
-            'Benefits are the non-wage parts of the package. Some are required by law in most countries, such as contributions to a national social security or pension fund, paid annual leave, sick leave and maternity leave; in Kenya, for example, employers contribute to the National Social Security Fund for their employees. Others are voluntary, such as private medical insurance, additional pension contributions, life cover, meals, transport or housing allowances, and staff loans.',
+            'Benefits are the non-wage parts of the package. Some are required by law in most countries, such as contributions to a national social security or pension fund, paid annual leave, sick leave and maternity leave; in Kenya, for example, employers contribute to the National Social Security Fund and the Affordable Housing Levy for their employees and deduct their contributions to the Social Health Insurance Fund. Others are voluntary, such as private medical insurance, additional pension contributions, life cover, meals, transport or housing allowances, and staff loans.',
             "Benefits are expensive, so they should be chosen with care. Ask employees which benefits they value, compare the cost of each with its value to staff, and check how benefits are taxed. Flexible benefit plans let employees choose from a menu within a budget. A manufacturing firm in Ethiopia that asked its workers found that a subsidized lunch and transport to the industrial park were valued far more than the gym membership it had been paying for.",
           ),
         },
