@@ -57,7 +57,7 @@ const REGISTRY: [Assessment, string][] = [
 
 // Courses whose quizzes and final test are not written yet. Take a slug off when its
 // questions land; every course needs them before it can lead to a certificate.
-const AWAITING_QUESTIONS = [
+const AWAITING_QUESTIONS: string[] = [
 ];
 
 const questionLists = (a: Assessment): QuizQuestion[][] => [

@@ -3,7 +3,7 @@ import { INTERIM_LESSON_TEXT, hasInterimTexts } from '@/content/courses/interim'
 
 // Courses whose lessons still show the interim text. When a course's content lands,
 // take its slug off this list; the list must be empty before the content issues close.
-const STILL_INTERIM = [
+const STILL_INTERIM: string[] = [
 ];
 
 test('exactly these courses still carry interim lesson texts', () => {
