@@ -358,10 +358,10 @@ export const circularEconomyAssessment: Assessment = buildAssessment(
         correctAnswer: "A",
       },
       {
-        question: "An office lends one projector among four departments instead of buying one for each. Which rung of the R-ladder is this?",
+        question: "Four departments of an office share one projector, booked by the hour, so the one machine is used four times as intensively. Which rung of the R-ladder is this?",
         options: [
           "R0 Refuse",
-          "R2 Reduce",
+          "R4 Repair",
           "R3 Reuse",
           "R1 Rethink",
         ],
