@@ -152,7 +152,7 @@ const MODULE_2: QuestionInput[] = [
     options: [
       'They are often held in English alone',
       'They are closed to delegations outside the bureau',
-      'They take place away from the main UN buildings',
+      'Their documents are translated once the meeting is over',
       'They are held outside normal working hours',
     ],
     correctAnswer: 'A',
@@ -715,7 +715,7 @@ const MODULE_7: QuestionInput[] = [
     ],
     correctAnswer: 'B',
     explanation:
-      'Hybrid meetings also strain interpretation and keep distant delegates online late at night; their gain is that small delegations and capital experts can join without travel.',
+      'Hybrid meetings also strain interpretation and keep distant delegates online late at night.',
   },
   {
     question: 'What should the name of each file of a draft carry, to avoid confusion between versions?',
@@ -915,17 +915,17 @@ const FINAL_TEST: QuestionInput[] = [
   {
     question: 'At a World Health Assembly, a delegation insists that a new emergency fund be hosted in its capital. In corridor talks it emerges that what it cares about is fast access to money during outbreaks. What would a negotiator trained in this course do next?',
     options: [
-      'Look for designs that give it fast access to funds',
-      'Offer it a second hosting site so that its demand is half met',
-      'Hold firm until its capital sends new instructions on hosting',
-      'Ask the chair to put the hosting question to an early vote',
+      'Propose rapid-release rules that work wherever the fund sits',
+      'Accept the hosting demand, since it is what the delegation asked for',
+      'Offer a second hosting site so that its demand is half met',
+      'Set hosting aside until its capital sends new instructions',
     ],
     correctAnswer: 'A',
     explanation:
       'Hosting is the position; fast access in outbreaks is the interest. Reading the interest opens proposals that can meet it even while the stated position cannot move (Module 1).',
   },
   {
-    question: 'Your delegation wants the stance of every state on a contested draft to appear in the record, instead of a quiet adoption. What should it ask for?',
+    question: 'Your delegation wants the public to see, state by state, who backed a contested draft and who opposed it, instead of a quiet adoption. What should it ask for?',
     options: ['A separate vote', 'A point of order', 'A recorded vote', 'A no-action motion'],
     correctAnswer: 'C',
     explanation:
@@ -1007,7 +1007,7 @@ const FINAL_TEST: QuestionInput[] = [
     question: 'A delegation wants its new national youth plan named in a resolution but will accept no new duty for itself. Where in the resolution does the plan most easily fit?',
     options: [
       'In a footnote to the document symbol',
-      'In a preambular paragraph, which takes no action',
+      'In a preambular paragraph that recalls it',
       'In an operative paragraph that stays in square brackets',
       'In an operative paragraph that decides on it',
     ],
@@ -1054,7 +1054,7 @@ const FINAL_TEST: QuestionInput[] = [
   {
     question: "Late at night, your group's coordinator writes 'agreed' in a messaging chat about a compromise on a paragraph. What should you do before relying on it?",
     options: [
-      'Forward the chat to the other delegations so that everyone sees the deal',
+      'Ask the coordinator to confirm the wording once more in the same chat',
       'Treat the message as agreement, since the coordinator speaks for the group',
       'Ask the chair to read the message into the record at the next meeting',
       'Confirm it officially and report it to the capital in writing',
