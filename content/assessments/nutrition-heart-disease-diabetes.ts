@@ -41,7 +41,7 @@ const QUIZ_1: QuestionInput[] = [
     ],
     correctAnswer: 'B',
     explanation:
-      'The lesson on kinds of fat describes trans fat, made when oils are partly hydrogenated, as raising LDL and lowering HDL cholesterol. Saturated fat raises LDL, while the two unsaturated kinds lower it when they take its place.',
+      'The lesson on kinds of fat describes trans fat, made when oils are partly hydrogenated, as raising LDL and lowering HDL cholesterol; WHO advises keeping it to 1 per cent of energy or less.',
   },
   {
     question: 'According to the lesson on kinds of fat, about what share of red palm oil is saturated fat?',
@@ -67,7 +67,7 @@ const QUIZ_1: QuestionInput[] = [
     ],
     correctAnswer: 'C',
     explanation:
-      'The lesson on vitamins and minerals gives less than 5 grams of salt a day, about one level teaspoon. The figure of 2 grams belongs to sodium, the part of salt that raises blood pressure.',
+      'The lesson on vitamins and minerals gives less than 5 grams of salt a day, about one level teaspoon, and advises that the salt people do use be iodized.',
   },
   {
     question:
@@ -189,7 +189,7 @@ const QUIZ_2: QuestionInput[] = [
     ],
     correctAnswer: 'C',
     explanation:
-      'The lesson on six risk factors gives a waist above 94 centimetres in men and 80 in women, because fat around the waist carries the most risk of all body fat.',
+      "The lesson on six risk factors gives WHO's figures: a waist above 94 centimetres in men and 80 in women goes with increased risk.",
   },
   {
     question: 'According to WHO, what is the risk of coronary heart disease a year after a smoker quits?',
@@ -301,7 +301,7 @@ const QUIZ_3: QuestionInput[] = [
     ],
     correctAnswer: 'B',
     explanation:
-      'The lesson on diagnosis says that without clear symptoms a raised result is repeated on another day before the diagnosis is made; having no symptoms does not rule diabetes out.',
+      'The lesson on diagnosis says a raised result in a person who feels well is repeated on another day before the diagnosis is made, and feeling well does not rule diabetes out.',
   },
   {
     question: 'In which person does Module 3 warn that an HbA1c result can mislead, so that glucose tests are preferred?',
@@ -1008,16 +1008,16 @@ const FINAL: QuestionInput[] = [
   },
   {
     question:
-      'Musa has type 2 diabetes and usually eats a large plate of white rice at lunch, with watermelon afterwards. Which change would do most to lower his glucose rise after lunch?',
+      'Musa has type 2 diabetes and usually eats a large plate of white rice at lunch, with a slice of pawpaw afterwards. Which change would do most to lower his glucose rise after lunch?',
     options: [
-      'Giving up the watermelon but keeping the rice',
+      'Giving up the pawpaw but keeping the rice',
       'Halving the rice and adding a good portion of beans',
       'Swapping the rice for the same heap of white bread',
       'Eating the same rice later in the afternoon',
     ],
     correctAnswer: 'B',
     explanation:
-      'A large plate of white rice has a very high glycaemic load, while a slice of watermelon, despite its high GI, has a low load. Halving the rice and adding low-GI beans cuts the load far more than giving up the fruit.',
+      'Glycaemic load depends on the portion as well as the GI: a large plate of white rice has a very high load, while a slice of fruit holds few grams of carbohydrate and so a low load. Halving the rice and adding low-GI beans cuts the load far more than giving up the fruit.',
   },
   {
     question:
@@ -1026,7 +1026,7 @@ const FINAL: QuestionInput[] = [
       'Beans or lentils in place of meat on three days a week',
       'Imported olive oil in place of groundnut oil for cooking',
       'Low-fat labelled snacks in place of fruit at break time',
-      'Smaller portions of meat each day in place of any pulses',
+      'A little red meat daily in place of beans and lentils',
     ],
     correctAnswer: 'A',
     explanation:
@@ -1038,7 +1038,7 @@ const FINAL: QuestionInput[] = [
     options: [
       'Add a glass of fruit juice to count as the fruit serving',
       'Replace the white rice with the same large heap of brown rice instead',
-      'Swap the fried fish for two pieces of fried chicken',
+      'Swap the fried fish for grilled fish and keep the rice',
       'Cut the rice to a quarter and fill half the plate with vegetables',
     ],
     correctAnswer: 'D',
@@ -1061,14 +1061,14 @@ const FINAL: QuestionInput[] = [
   {
     question: "Which of these goals best follows the course's advice on setting goals?",
     options: [
-      'From now on I will eat healthier food and stop snacking between meals',
-      'By the end of the year I will be fit and 10 kilograms lighter than today',
+      'I will try hard to walk more after supper whenever I have the time',
+      'By December I will weigh 10 kilograms less, checked on a clinic scale monthly',
       'From Monday, I will walk 20 minutes after supper on weekdays and tick it off',
-      'Starting today I will cut salt, sugar, oil, bread and rice, and go running daily',
+      'From Monday I will cut salt, sugar, oil, bread and rice and run 5 kilometres daily',
     ],
     correctAnswer: 'C',
     explanation:
-      'A strong goal says what, when and how often, can be checked, and is small enough to succeed at once. The others are outcome goals, vague wishes or too many changes at the same time.',
+      'A strong behaviour goal says what, when and how often, can be checked, and is small enough to succeed at once. The others are a vague wish, an outcome goal that cannot be controlled day to day, and too many changes at once.',
   },
   {
     question:
