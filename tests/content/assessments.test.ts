@@ -55,11 +55,6 @@ const REGISTRY: [Assessment, string][] = [
   [multilateralDiplomacyAssessment, 'multilateral-diplomacy'],
 ];
 
-// Courses whose quizzes and final test are not written yet. Take a slug off when its
-// questions land; every course needs them before it can lead to a certificate.
-const AWAITING_QUESTIONS: string[] = [
-];
-
 const questionLists = (a: Assessment): QuizQuestion[][] => [
   ...Object.values(a.moduleQuizzes).map((quiz) => quiz.questions),
   a.finalTest,
@@ -118,8 +113,8 @@ describe.each(REGISTRY.map(([assessment, slug], i) => [i + 1, slug, assessment] 
   },
 );
 
-test('exactly these courses are still awaiting their questions; all others are complete', () => {
-  expect(ASSESSMENTS.filter((a) => !isComplete(a)).map((a) => a.slug)).toEqual(AWAITING_QUESTIONS);
+test('every course has questions in each of its module quizzes and in its final test', () => {
+  expect(ASSESSMENTS.filter((a) => !isComplete(a)).map((a) => a.slug)).toEqual([]);
 });
 
 test('course 1 asks 15 questions in every module quiz, without explanations', () => {
