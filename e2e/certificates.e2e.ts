@@ -5,8 +5,22 @@ import { getFinalTest, getModuleQuiz } from '../content/assessments';
 
 const app = setUpApp();
 
-/** Courses 1 to 5, each with its position in the catalogue (part of the certificate number). */
-const COURSES = ['climate-science', 'renewable-energy', 'climate-policy', 'sustainable-agriculture', 'climate-communication'].map(
+/**
+ * Courses 1 to 5, and one course of each later group, each with its position in the
+ * catalogue (part of the certificate number).
+ */
+const COURSES = [
+  'climate-science',
+  'renewable-energy',
+  'climate-policy',
+  'sustainable-agriculture',
+  'climate-communication',
+  'sustainable-development-goals',
+  'project-management-foundations',
+  'monitoring-and-evaluation',
+  'digitization-innovation',
+  'occupational-health',
+].map(
   (slug) => {
     const course = findCourse(slug);
     if (!course) throw new Error(`course ${slug} is not in the catalogue`);
@@ -28,7 +42,7 @@ async function openModuleQuiz(page: Page, course: Course, index: number) {
   await shown(page, `MODULE ${number} QUIZ`).waitFor();
 }
 
-describe('every course 1 to 5 leads to its certificate in the browser', () => {
+describe('courses of every group lead to their certificates in the browser', () => {
   for (const { course, position } of COURSES) {
     browserCase(
       app,
