@@ -673,7 +673,7 @@ export const climateCommunicationAssessment: Assessment = buildAssessment(
         'Age, income, education level and home language',
         'Concerns, values, channels and the one change sought',
         'Knowledge gaps, myths, media habits and reach',
-        'Size, location, leaders and past campaign results',
+        'Size, location, key leaders and past campaign results',
       ],
       correctAnswer: 'B',
       explanation:
@@ -759,7 +759,7 @@ export const climateCommunicationAssessment: Assessment = buildAssessment(
         'How much evidence there is and how well studies agree',
         'The statistical probability that the finding is true',
         'How many governments approved the finding',
-        'How many climate models reproduce the same result',
+        'How many climate models reproduce the same result well',
       ],
       correctAnswer: 'A',
       explanation:

@@ -687,7 +687,7 @@ export const climatePolicyAssessment: Assessment = buildAssessment(
       question: "According to the course, what happens to a share of the credits issued under the Article 6.4 mechanism?",
       options: [
         "It goes to the host government as a form of tax",
-        "It is held back in a buffer pool against reversal",
+        "It is held back in a buffer pool against later reversals",
         "It is given free to the least developed countries",
         "Some goes to the Adaptation Fund and some is cancelled",
       ],
@@ -734,7 +734,7 @@ export const climatePolicyAssessment: Assessment = buildAssessment(
       options: [
         "The country's first NDC, submitted in 2016",
         "The draft carbon tax law, passed in 2019",
-        "The national adaptation strategy of 2020",
+        "The national climate adaptation strategy of 2020",
         "The Just Transition Framework, adopted in 2022",
       ],
       correctAnswer: "D",

@@ -632,7 +632,7 @@ export const renewableEnergyAssessment: Assessment = buildAssessment(
     {
       question: "What is 'wheeling', as the course describes it?",
       options: [
-        'Selling surplus rooftop power back to the utility',
+        'Selling surplus rooftop solar power back to the utility',
         'Carrying power bought from a developer across the grid',
         'Switching a mini-grid over to the main grid',
         'Trading power between the countries of a pool',
@@ -643,7 +643,7 @@ export const renewableEnergyAssessment: Assessment = buildAssessment(
     {
       question: 'Why was Lake Turkana Wind Power built near Loiyangalani in Marsabit County?',
       options: [
-        'Lake breezes there blow strongly each afternoon',
+        'Lake breezes there blow strongly every afternoon',
         'A grid line to Nairobi was already in place',
         'Public land there was cheap and far from towns',
         'A corridor between mountains funnels steady winds',
@@ -666,7 +666,7 @@ export const renewableEnergyAssessment: Assessment = buildAssessment(
       question: 'Which bodies does the course name as industry associations for off-grid solar and mini-grids?',
       options: [
         'GOGLA and the Africa Minigrid Developers Association',
-        'IRENA and the International Solar Alliance of India',
+        'IRENA and the International Solar Alliance in India',
         'GET FiT and the Scaling Solar programme',
         'Power Africa and Sustainable Energy for All',
       ],
@@ -721,9 +721,9 @@ export const renewableEnergyAssessment: Assessment = buildAssessment(
     {
       question: "According to the course, what did the bid windows of South Africa's REIPPPP bring?",
       options: [
-        'A state-owned company for wind and solar',
+        'A new state-owned company to build wind and solar',
         'Several gigawatts of wind and solar at falling prices',
-        'Rooftop solar on a million homes in the cities',
+        'Rooftop solar on a million homes in the big cities',
         'A new feed-in tariff for small hydro plants',
       ],
       correctAnswer: 'B',
@@ -746,7 +746,7 @@ export const renewableEnergyAssessment: Assessment = buildAssessment(
         'To double it worldwide by 2030',
         'To triple it in Africa by 2035',
         'To work towards tripling it by 2030',
-        'To make it half of power by 2040',
+        'To make it half of world power by 2040',
       ],
       correctAnswer: 'C',
       explanation: 'Lesson 6.2: at COP28 in 2023 countries agreed to work towards tripling global renewable capacity by 2030.',
