@@ -576,7 +576,7 @@ const finalTest: QuestionInput[] = [
     options: [
       'Submitting it for a grade in the app',
       'Asking a colleague or user for one change',
-      'Adding more pages on method to show the effort made',
+      'Rewriting it in more formal, technical language',
       'Waiting for the final test result before judging it',
     ],
     correctAnswer: 'B',
@@ -588,7 +588,7 @@ const finalTest: QuestionInput[] = [
     options: [
       'Finish the sprint as planned to meet the goal',
       'Keep the idea and explain the gap in the reflection',
-      'Start a new project from scratch',
+      'Pause the sprint until a better idea is found',
       'Change the idea but keep the sprint rhythm',
     ],
     correctAnswer: 'D',

@@ -880,10 +880,10 @@ const finalTest: QuestionInput[] = [
     question:
       'Supervisors ask for a customer-care course because complaints have risen. A needs analysis shows staff know the procedures but the phone system drops calls. What should HR recommend?',
     options: [
-      'Run the course anyway to show the supervisors support',
-      'Replace the supervisors',
-      'Fix the phone system, since training will not close this gap',
-      'Add a knowledge test to the existing course',
+      'Run a shorter refresher course on call handling',
+      'Send the supervisors on a coaching course',
+      'Fix the phone system first',
+      'Add customer care to the onboarding of new staff',
     ],
     correctAnswer: 'C',
     explanation: 'Not every performance gap is a training gap; when staff know what to do but lack working tools, training will not help.',
@@ -912,8 +912,8 @@ const finalTest: QuestionInput[] = [
       'A pay review finds that women engineers earn 12 percent less than men in the same grade with the same experience and ratings. What should follow?',
     options: [
       'No action, since pay for engineers is set by the market',
-      'Keeping the finding confidential until the next review',
-      'Moving the women engineers to a different grade',
+      'A one-off bonus for the women engineers this year',
+      "Reviewing the women engineers' ratings again",
       'A plan to close the gap',
     ],
     correctAnswer: 'D',
@@ -985,7 +985,7 @@ const finalTest: QuestionInput[] = [
     options: [
       'A costly loss of trust',
       'Faster results with little lasting cost',
-      'Higher engagement from the clear decision',
+      'Relief among staff that the uncertainty is over',
       'No lasting effect, since staff expect change',
     ],
     correctAnswer: 'A',

@@ -337,7 +337,7 @@ const finalTest: QuestionInput[] = [
       'Ask labour inspectors to check each rider at the stage.',
       'Agree safety rules and work with the city.',
       'Ask riders to buy their own helmets and reflective jackets.',
-      'Leave safety to insurers.',
+      'Ask each member to sign a written safety pledge.',
     ],
     correctAnswer: 'B',
     explanation: 'Associations of informal workers can agree rules and negotiate; inspectors rarely reach informal workers.',
@@ -436,7 +436,7 @@ const finalTest: QuestionInput[] = [
     question:
       'A waste-picker group at a city dumpsite asks for help. Which plan best matches the capstone brief?',
     options: [
-      'A comparison of waste-picker projects in three other countries',
+      'A hazard list, a budget, a timeline and a request for funds',
       'A full list of the hazards at the dumpsite, ranked by kind',
       'A request to the city to move the pickers to a recycling plant',
       'A profile, a priority hazard and intervention, partners, indicators',

@@ -706,7 +706,7 @@ const finalTest: QuestionInput[] = [
       'A city widens a main road to reduce traffic but builds no drains. The next rainy season, homes downhill flood. Which lesson of the course does this show?',
     options: [
       'Wider roads cause floods',
-      'Residents downhill should raise their floors',
+      'Drainage belongs to another department',
       'Floods follow rainfall that cannot be planned for',
       'Sectors must be planned together',
     ],
