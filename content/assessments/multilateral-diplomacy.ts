@@ -959,7 +959,7 @@ const FINAL_TEST: QuestionInput[] = [
     question: 'Delegations are splitting a fixed pot of money for country programmes: each extra dollar for one region is a dollar less for another. Which approach from the course is most likely to move such talks?',
     options: [
       'Linking the split to an issue valued differently',
-      'Holding out until the others concede a larger share',
+      'Splitting the money equally between the regions',
       'Settling the split first, before any other issue is opened',
       "Asking the secretariat to propose a split of its own",
     ],
