@@ -328,7 +328,7 @@ const modules: ModuleInput[] = [
         title: 'Managing Payables',
         content: lines(
           "Trade credit from suppliers is a source of short-term finance, often the largest one for a small firm. Paying later keeps cash in the business, but stretching suppliers beyond the agreed terms damages trust, can cost the firm its credit line and hurts small suppliers who depend on being paid.",
-          'Suppliers often offer a discount for early payment, written for example as 2/10 net 30: a 2% discount if the invoice is paid within 10 days, otherwise the full amount within 30 days. Giving up the discount means paying 2% more to keep $98 for 20 more days. The annual cost is about (2 ÷ 98) × (365 ÷ 20) ≈ 37.2%. Unless the firm can borrow at a higher rate than that, it should take the discount, even using its overdraft. A payables policy also sets approval steps and a payment calendar, so that invoices are paid on time but not early without reason.',
+          'Suppliers often offer a discount for early payment, written for example as 2/10 net 30: a 2% discount if the invoice is paid within 10 days, otherwise the full amount within 30 days. Giving up the discount means paying 2% more to keep $98 for 20 more days. The annual cost is about (2 ÷ 98) × (365 ÷ 20) ≈ 37.2%. As long as the firm can borrow for less than that, it should take the discount, even using its overdraft. A payables policy also sets approval steps and a payment calendar, so that invoices are paid on time but not early without reason.',
         ),
       },
       {
