@@ -948,7 +948,7 @@ export const circularEconomyAssessment: Assessment = buildAssessment(
         "The information gap between the sellers and the buyers of bottled drinks",
         "The lock-in of roads and factories that were built for the linear model",
         "The rebound effect by which cheaper drinks lead people to drink more of them",
-        "The split incentive between bottle designers and those who pay for disposal",
+        "The mismatch between who designs a bottle and who pays for its disposal",
       ],
       correctAnswer: "D",
       explanation: "Extended producer responsibility makes the firm that designs and sells a product pay for its end of life, so it has a reason to design for collection and recycling.",

@@ -75,11 +75,11 @@ const foundations: QuestionInput[] = [
       'A central bank sets monetary policy, issues the currency and supervises the banks. Approving prospectuses and licensing brokers is the work of a securities regulator.',
   },
   {
-    question: 'Treasury bills and commercial paper are examples of:',
+    question: 'A government sells bills that it will repay in 91 days. Such bills are:',
     options: ['Capital market instruments', 'Derivatives', 'Equity instruments', 'Money market instruments'],
     correctAnswer: 'D',
     explanation:
-      'Both are short-term borrowing of less than one year, so they belong to the money market. Shares and bonds are capital market instruments; forwards, futures, options and swaps are derivatives.',
+      'Borrowing repaid within a year is short-term, so it belongs to the money market. Shares and bonds are capital market instruments; forwards, futures, options and swaps are derivatives.',
   },
   {
     question: "Wanjiru decides how much flour her bakery holds and how quickly the hotels she supplies must pay. She is:",
@@ -484,10 +484,10 @@ const budgeting: QuestionInput[] = [
 
 const workingCapital: QuestionInput[] = [
   {
-    question: 'A firm holds stock for 50 days, waits 40 days for customers to pay and pays its suppliers after 35 days. Its cash conversion cycle is:',
-    options: ['125 days', '55 days', '45 days', '15 days'],
+    question: 'A firm holds stock for 65 days, waits 40 days for customers to pay and pays its suppliers after 35 days. Its cash conversion cycle is:',
+    options: ['140 days', '70 days', '60 days', '30 days'],
     correctAnswer: 'B',
-    explanation: 'CCC = days inventory + days sales outstanding − days payables = 50 + 40 − 35 = 55 days.',
+    explanation: 'CCC = days inventory + days sales outstanding − days payables = 65 + 40 − 35 = 70 days.',
   },
   {
     question: 'A cash budget shows a surplus for the next three months. According to the lesson, a sensible place for it is:',
@@ -882,7 +882,7 @@ const finalTest: QuestionInput[] = [
       'Pay on day 40, since the overdraft rate is above the 3% discount',
       'Pay after day 40, since suppliers rarely charge for delay',
       'Pay on day 40 and deduct the discount anyway',
-      'Borrow on the overdraft to pay within 10 days',
+      'Take the discount, funding the early payment from the overdraft',
     ],
     correctAnswer: 'D',
     explanation:
@@ -965,7 +965,7 @@ const finalTest: QuestionInput[] = [
     question:
       'A trading company has a current ratio of 1.6 but a quick ratio of only 0.4. What does the gap tell a lender?',
     options: [
-      'Most of its current assets are inventory',
+      'Most of its short-term assets are unsold stock',
       'Most of its debts fall due after one year',
       'It holds more cash than it needs',
       'Its customers pay faster than its peers\' customers',

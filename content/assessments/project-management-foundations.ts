@@ -878,7 +878,7 @@ export const projectManagementAssessment: Assessment = buildAssessment(
       ],
       correctAnswer: "A",
       explanation:
-        "Responsibility means owning decisions and their consequences, mistakes included (lesson 7.5), and 8 % is beyond her 5 % tolerance, so it goes to the sponsor early with a proposal (lesson 5.5). The contingency reserve is for identified risks, not for hiding an error.",
+        "Responsibility means owning decisions and their consequences, mistakes included (lesson 7.5), and 8 % is beyond her 5 % tolerance, so it goes to the sponsor early with a proposal (lesson 5.5). Money set aside for risks is not there to hide an error.",
     },
   ],
 );

@@ -660,7 +660,7 @@ export const sdgsAssessment: Assessment = buildAssessment(
     {
       question: "Over five years a country’s average income grows by 4 per cent a year, while the incomes of its poorest 40 per cent grow by 2 per cent a year. On target 10.1 the country is:",
       options: [
-        "off track, as the bottom 40 per cent lag the average",
+        "off track, as the poorest fall behind the average",
         "on track, as the incomes of the poor are rising too",
         "on track, as average growth is above 3 per cent a year",
         "off track, as growth under 7 per cent is too slow",
@@ -679,7 +679,7 @@ export const sdgsAssessment: Assessment = buildAssessment(
       ],
       correctAnswer: "C",
       explanation:
-        "C. A protected spring is an improved source, and a round trip of 30 minutes or less makes the service basic. It is not safely managed, because the water is not on the premises and is not known to be free of contamination.",
+        "C. A protected spring is an improved source, and a round trip of 30 minutes or less makes the service basic. It is not safely managed, because the water is neither piped to the home nor tested for quality.",
     },
     {
       question: "A farming cooperative wants power for a maize mill and a welding shop in its village. Which is the better choice?",

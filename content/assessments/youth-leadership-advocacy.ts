@@ -388,7 +388,7 @@ const stakeholders: QuestionInput[] = [
     ],
     correctAnswer: 'C',
     explanation:
-      'Not the county government but the chair of the assembly\'s health committee or the executive member for health: a named person can be met, persuaded and held to a promise.',
+      'Not a whole body such as a council but the chair of the assembly\'s health committee or the executive member for health: a named person can be met, persuaded and held to a promise.',
   },
   {
     question: 'A respected elder whom the target listens to, but who takes no side in public, is which kind of stakeholder?',
@@ -482,7 +482,7 @@ const planning: QuestionInput[] = [
     ],
     correctAnswer: 'A',
     explanation:
-      'Achievable means the change lies within the target\'s power and the group\'s reach. The other tests are specific, measurable, relevant and time-bound.',
+      'Achievable means the change lies within the target\'s power and the group\'s reach; asking a county official to change a national law would fail it.',
   },
   {
     question: 'What are the three parts of a strong core message?',

@@ -117,18 +117,6 @@ function giveaways(questions: Located[]): string[] {
  * is mended. A new pair anywhere fails the check.
  */
 const KNOWN_GIVEAWAYS: Record<string, string[]> = {
-  'sustainable-development-goals': ['F.8 -> M4.2', 'M3.8 -> F.7'],
-  'circular-economy': ['F.10 -> M6.2', 'M6.2 -> F.10'],
-  'project-management-foundations': ['F.15 -> M4.6'],
-  'finance-and-financial-management': [
-    'M1.5 -> M1.9',
-    'M6.2 -> M1.9',
-    'F.8 -> M6.5',
-    'M6.1 -> F.7',
-    'M6.5 -> F.8',
-    'M2.7 -> F.15',
-  ],
-  'youth-leadership-advocacy': ['M4.4 -> M4.1', 'M5.2 -> F.6'],
   'human-resource-management': ['F.4 -> M3.5', 'M6.4 -> F.9'],
   'monitoring-and-evaluation': ['F.13 -> M5.1', 'F.8 -> M7.7', 'M7.7 -> F.8'],
   'digitization-innovation': [
