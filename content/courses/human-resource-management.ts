@@ -81,7 +81,7 @@ export const hrManagementCourse: Course = buildCourse({
           title: 'Theories of Motivation at Work',
           content: lines(
             'Motivation theories help managers understand why people give their best or hold back. Six are widely used in HR practice:',
-            "Maslow's hierarchy - people seek to satisfy basic needs such as pay and safety before social belonging, esteem and self-actualization",
+            "Maslow's hierarchy - people seek to satisfy physical needs such as food and shelter, then safety, before social belonging, esteem and self-actualization",
             "Herzberg's two-factor theory - hygiene factors such as pay and working conditions prevent dissatisfaction, while motivators such as achievement and recognition create satisfaction",
             "Vroom's expectancy theory - effort depends on believing that effort leads to performance, that performance leads to a reward, and that the reward is valued",
             "Adams' equity theory - people compare what they give and get with what others give and get, and feel demotivated by unfairness",

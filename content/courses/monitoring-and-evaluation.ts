@@ -241,7 +241,7 @@ export const monitoringEvaluationCourse: Course = buildCourse({
         {
           title: 'Baselines',
           content: lines(
-            "A baseline is the value of an indicator before the programme starts, or at its start. Without it there is no way to know how much things changed. In the farmer project the baseline survey found that 10% of farmers already used at least two climate-smart practices; without that figure, an end-line of 40% could not be read as progress.",
+            "A baseline is the value of an indicator before the programme starts, or at its start. Without it there is no way to know how much things changed. In the farmer project the baseline survey found that 10% of farmers already used at least two climate-smart practices; without that figure, an end-line of 45% could not be read as progress.",
             'Baselines come from existing data, such as national surveys or administrative records, or from a baseline study the programme runs itself. The baseline must be measured with the same definition, method and population as later measurements, or the comparison is meaningless. When a programme starts without one, a late baseline or a recall question (\'how many months were you short of food last year?\') is a second-best fix, to be reported as such.',
           ),
         },
@@ -586,7 +586,7 @@ export const monitoringEvaluationCourse: Course = buildCourse({
         {
           title: 'Certification and Further Study',
           content: lines(
-            'To complete the course you work through all eight modules and pass the quiz at the end of each one. The capstone package, answering all ten deliverables, is assessed by you against the capstone rubric; having a colleague, a peer or your supervisor review it as well is strongly advised, because an outside reader sees gaps that the author misses. The app does not mark the capstone: it marks the module quizzes and the final test, which covers the whole course, and passing the final test earns your certificate.',
+            'To complete the course you work through all eight modules and pass the quiz at the end of each one. The capstone package, answering all ten deliverables, is assessed by you against the ten deliverables of lesson 8.5; having a colleague, a peer or your supervisor review it as well is strongly advised, because an outside reader sees gaps that the author misses. The app does not mark the capstone: it marks the module quizzes and the final test, which covers the whole course, and passing the final test earns your certificate.',
             '',
             'Fields for further study build on what you have learned:',
             'Impact evaluation methods, for those who want to design experimental and quasi-experimental studies (Module 7).',

@@ -88,7 +88,7 @@ const modules: ModuleInput[] = [
       {
         title: 'How People Move',
         content: lines(
-          "In most African cities the majority of trips are made on foot or by public transport such as minibuses and motorcycle taxis, yet most road budgets serve private cars. A sustainable transport plan starts from how people actually move. Bus rapid transit, with dedicated lanes and stations, has been built in Lagos since 2008 and in Dar es Salaam since 2016, and Addis Ababa opened a light rail line in 2015.",
+          "In most African cities the majority of trips are made on foot or by public transport such as minibuses and motorcycle taxis, yet most road budgets serve private cars. A sustainable transport plan starts from how people actually move. Bus rapid transit, with dedicated lanes and stations, has been built in Lagos since 2008 and in Dar es Salaam since 2016, and Addis Ababa opened two light rail lines in 2015.",
           'Four measures make movement cheaper, safer and cleaner:',
           'Pavements and crossings come first, because almost every trip begins and ends on foot.',
           'Dedicated lanes let buses move faster than the traffic around them.',
@@ -202,7 +202,7 @@ const modules: ModuleInput[] = [
         content: lines(
           'Plans made without the people who will live with them often fail: a market moved to a site traders will not use, a drain that residents fill with waste because nobody asked where they dump it, a resettlement that families abandon within a year. Involving residents improves plans, builds trust and makes it more likely that people will pay for, use and look after what is built.',
           "Participation is also a matter of rights and law. Many national constitutions and planning acts in Africa, including Kenya's Constitution of 2010, require public participation in decisions that affect communities, and courts have overturned plans adopted without meaningful consultation.",
-          'In 1969 the American planner Sherry Arnstein described a "ladder of citizen participation" whose rungs run from manipulation, where consultation is only for show, through informing and consultation, up to partnership and citizen control, where residents hold real power over decisions. Her point still holds: being asked is not the same as being heard, and consultation without influence breeds cynicism and distrust.',
+          'In 1969 the American planner Sherry Arnstein described a "ladder of citizen participation" whose rungs run from manipulation and therapy at the bottom, through informing, consultation and placation, which she called tokenism, up to partnership, delegated power and citizen control, where residents hold real power over decisions. Her point still holds: being asked is not the same as being heard, and consultation without influence breeds cynicism and distrust.',
           'Practitioners today often use a five-level scale of engagement, each level giving residents more influence than the one before:',
           'Inform: give clear, timely facts about a plan, such as notices and radio announcements.',
           'Consult: ask for views on options, through meetings, surveys or comment periods, and report back what was done with them.',
@@ -313,7 +313,7 @@ const modules: ModuleInput[] = [
           'Work through seven steps, in order, and keep your notes from each:',
           'Step 1 — Choose the place: pick a neighbourhood or small town and describe its population, economy, growth and principal climate risks.',
           'Step 2 — Map the stakeholders: place the main groups on an influence and interest grid and note who is usually left out.',
-          'Step 3 — Listen: talk to at least five residents from different groups, including those usually excluded, using one of the co-design methods of this module.',
+          'Step 3 — Listen: with their consent, talk to at least five residents from different groups, including those usually excluded, using one of the co-design methods of this module.',
           'Step 4 — Choose a priority: select one problem, such as recurrent flooding on one street, and explain with evidence why it matters most to residents.',
           'Step 5 — Design a response: propose one measure, built or nature-based, using the design principles of this module.',
           'Step 6 — Plan money and rules: name a realistic source of funds, estimate approximate costs, and list the permits, regulations or agreements the measure needs.',
