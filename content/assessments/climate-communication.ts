@@ -180,7 +180,7 @@ export const climateCommunicationAssessment: Assessment = buildAssessment(
         question: 'What does the idea of Ubuntu offer climate communicators?',
         options: [
           'A shared value of responsibility for the community',
-          'A custom of monthly communal work to clean up towns',
+          'A custom of pledging yearly goals in public',
           'A faith teaching that people are stewards of nature',
           "A story form that passes on the elders' knowledge",
         ],

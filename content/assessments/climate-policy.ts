@@ -382,7 +382,7 @@ export const climatePolicyAssessment: Assessment = buildAssessment(
         question: "Which long-term target does Nigeria's Climate Change Act 2021 set?",
         options: [
           "Net zero by 2060 at the latest",
-          "A 47 per cent cut below business as usual",
+          "A 60 per cent cut below business as usual",
           "Net zero for the power sector by 2040",
           "Net zero greenhouse gas emissions between 2050 and 2070",
         ],
@@ -769,7 +769,7 @@ export const climatePolicyAssessment: Assessment = buildAssessment(
         "The African Carbon Markets Initiative of 2022",
         "The Article 6.4 Supervisory Body",
         "The Gold Standard Foundation in Geneva",
-        "The Voluntary Carbon Market Integrity Council",
+        "The Integrity Council for the Voluntary Carbon Market",
       ],
       correctAnswer: "D",
       explanation: "Lesson 5.3: the Integrity Council for the Voluntary Carbon Market created the principles in response to doubts about credit quality.",

@@ -72,7 +72,7 @@ export const sustainableAgricultureAssessment: Assessment = buildAssessment(
       },
       {
         question: 'Which source of food system emissions comes from clearing forest and savannah for farmland?',
-        options: ['Enteric fermentation', 'Nitrous oxide from fertiliser', 'Land-use change', 'Energy for processing'],
+        options: ['Enteric fermentation', 'Methane from rice paddies', 'Land-use change', 'Energy for processing'],
         correctAnswer: 'C',
         explanation: 'Clearing land releases the carbon stored in trees and soil, as where farmland expands into the Congo Basin.',
       },
