@@ -180,7 +180,7 @@ const agile: QuestionInput[] = [
       'Move cards straight to done',
     ],
     correctAnswer: 'B',
-    explanation: 'Work-in-progress limits stop new work from entering a full stage, so people help finish what is there, which speeds up the flow.',
+    explanation: 'A column\'s limit stops new work from entering a full stage, so people help finish what is there, which speeds up the flow.',
   },
   {
     question: 'What brought the average resolution time at the Kampala IT support desk from eight days to four?',
@@ -284,7 +284,7 @@ const design: QuestionInput[] = [
     question: 'Screens drawn on paper cards and changed by hand as the user taps them are:',
     options: ['A paper prototype', 'A role play', 'A storyboard', 'A journey map'],
     correctAnswer: 'A',
-    explanation: 'A storyboard tells the experience in sketches; a role play acts out a service with the user.',
+    explanation: 'A storyboard tells the experience in sketches; a role play has people act out the steps with the user.',
   },
   {
     question: 'A user asks the facilitator what a button does. What should the facilitator say?',
@@ -434,7 +434,7 @@ const finalTest: QuestionInput[] = [
   },
   {
     question:
-      'A water utility wants to build a new treatment plant whose design standards are fixed by regulation and unlikely to change. A manager asks whether agile sprints are a must. What is the best answer?',
+      'A water utility wants to build a new treatment plant whose design standards are fixed by regulation for years ahead. A manager asks whether agile sprints are a must. What should the manager be told?',
     options: [
       'Yes, sprints suit any project that has a deadline',
       'Engineering rules replace the need for a delivery method',
@@ -461,7 +461,7 @@ const finalTest: QuestionInput[] = [
     options: [
       'The developers add it to the current sprint at once',
       'It is discussed at the retrospective with the nurses present',
-      'It goes into the product backlog',
+      'It is added to the backlog for a later sprint',
       'It is rejected because the sprint goal is fixed',
     ],
     correctAnswer: 'C',
@@ -469,7 +469,7 @@ const finalTest: QuestionInput[] = [
   },
   {
     question:
-      'A team\'s daily scrum has grown to 45 minutes, with each developer reporting to the team lead. What should the Scrum Master encourage?',
+      'A team\'s daily scrum now runs for three quarters of an hour, with each developer reporting to the team lead. What should the Scrum Master encourage?',
     options: [
       'Longer meetings, since more detail helps the team lead plan',
       'Cancelling the daily scrum in busy weeks',
@@ -496,7 +496,7 @@ const finalTest: QuestionInput[] = [
       'After a product launch fails, the team lead says, “Let us look at what we can learn, starting with what I got wrong.” What is the lead building?',
     options: ['Psychological safety', 'A definition of done', 'A product goal', 'A work-in-progress limit'],
     correctAnswer: 'A',
-    explanation: 'Framing failure as learning and admitting one\'s own mistakes makes it safe for others to speak up.',
+    explanation: 'Treating failure as a chance to learn, with the leader owning a share of it, makes it safe for others to speak up.',
   },
   {
     question:
@@ -508,7 +508,7 @@ const finalTest: QuestionInput[] = [
       'They observed riders instead of interviewing them',
     ],
     correctAnswer: 'A',
-    explanation: 'Questions about future use invite polite guesses; asking about the last time a rider bought a ticket would have shown real habits.',
+    explanation: 'Questions about future use invite polite guesses; asking how riders actually bought their most recent ticket would have shown real habits.',
   },
   {
     question:

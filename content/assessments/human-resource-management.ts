@@ -544,7 +544,7 @@ const rewards: QuestionInput[] = [
       'Errors and duplicate payments in the payroll system',
     ],
     correctAnswer: 'B',
-    explanation: 'It compares pay for similar work across groups such as men and women, then sets a plan to close unexplained gaps.',
+    explanation: 'It compares pay for similar work across groups such as men and women and looks for differences that experience or performance cannot explain.',
   },
   {
     question: 'What does job evaluation evaluate?',
@@ -864,10 +864,10 @@ const finalTest: QuestionInput[] = [
       'An unstructured chat and two references',
       'A personality questionnaire and a CV review',
       'A full assessment center for each applicant',
-      'A structured interview and a work sample',
+      'A structured interview and a real task from the job',
     ],
     correctAnswer: 'D',
-    explanation: 'Structured interviews and work samples are strong predictors at moderate cost; assessment centers are strong but expensive, and references and chats are weak.',
+    explanation: 'Structured interviews and a real task from the job both predict well at moderate cost; assessment centers are strong but expensive, and references and chats are weak.',
   },
   {
     question:

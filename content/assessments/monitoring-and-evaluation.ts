@@ -880,11 +880,11 @@ const finalTest: QuestionInput[] = [
   },
   {
     question:
-      'A programme reached every eligible village at once, so there is no comparison group, but there are good monitoring records. The funder asks how plausibly the programme contributed to the change. Which design fits?',
+      'A programme reached every eligible village at once, so there is no comparison group, but there are good monitoring records. The funder asks whether the programme can fairly claim a share of the change. Which design fits?',
     options: ['A randomised controlled trial', 'Regression discontinuity', 'Matching', 'Contribution analysis'],
     correctAnswer: 'D',
     explanation:
-      'With no comparison group, contribution analysis tests each step of the theory of change against the evidence. The other three designs all need a comparison group.',
+      'With no comparison group, contribution analysis checks each link of the programme\'s logic against the evidence. The other three designs all need a comparison group.',
   },
   {
     question:
@@ -944,7 +944,7 @@ const finalTest: QuestionInput[] = [
     ],
     correctAnswer: 'D',
     explanation:
-      '$20,000 is 1% of the budget. The rule of thumb of 5–10% gives $100,000 to $200,000, and a rigorous impact evaluation needs more.',
+      '$20,000 is 1% of the budget, far below the usual allowance for a programme of $2 million, and a rigorous impact evaluation raises what is needed further.',
   },
   {
     question:

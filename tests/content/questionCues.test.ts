@@ -117,18 +117,6 @@ function giveaways(questions: Located[]): string[] {
  * is mended. A new pair anywhere fails the check.
  */
 const KNOWN_GIVEAWAYS: Record<string, string[]> = {
-  'human-resource-management': ['F.4 -> M3.5', 'M6.4 -> F.9'],
-  'monitoring-and-evaluation': ['F.13 -> M5.1', 'F.8 -> M7.7', 'M7.7 -> F.8'],
-  'digitization-innovation': [
-    'F.2 -> M1.1',
-    'F.7 -> M1.9',
-    'F.8 -> M3.1',
-    'M1.1 -> F.2',
-    'M2.2 -> F.4',
-    'M2.7 -> F.5',
-    'M2.8 -> F.6',
-    'M3.8 -> F.11',
-  ],
   'sustainable-cities': [
     'F.3 -> M2.9',
     'F.7 -> M3.9',
