@@ -1,5 +1,6 @@
 import React from 'react';
 import { ScrollView, Text, TouchableOpacity, View } from 'react-native';
+import { useColors } from '@/theme/ThemeProvider';
 
 export interface ErrorScreenProps {
   error: Error | null;
@@ -8,6 +9,8 @@ export interface ErrorScreenProps {
 
 /** What shows after a render error; the error itself is never shown. */
 export function ErrorScreen({ onReset }: ErrorScreenProps) {
+  // The button takes primary as the screen draws it: the style variable's dark value is the dark background.
+  const colors = useColors();
   return (
     <View className="flex-1 bg-background">
       <ScrollView contentContainerStyle={{ flexGrow: 1, alignItems: 'center', justifyContent: 'center', padding: 24 }}>
@@ -26,11 +29,17 @@ export function ErrorScreen({ onReset }: ErrorScreenProps) {
         <TouchableOpacity
           accessibilityRole="button"
           onPress={onReset}
-          className="bg-primary"
-          style={{ flexDirection: 'row', alignItems: 'center', paddingHorizontal: 28, paddingVertical: 14, borderRadius: 14 }}
+          style={{
+            flexDirection: 'row',
+            alignItems: 'center',
+            paddingHorizontal: 28,
+            paddingVertical: 14,
+            borderRadius: 14,
+            backgroundColor: colors.primary,
+          }}
         >
           <Text style={{ fontSize: 16, marginRight: 8 }}>🔄</Text>
-          <Text style={{ color: '#FFFFFF', fontSize: 16, fontWeight: '700' }}>Try Again</Text>
+          <Text style={{ color: colors.onPrimary, fontSize: 16, fontWeight: '700' }}>Try Again</Text>
         </TouchableOpacity>
       </ScrollView>
     </View>
