@@ -233,7 +233,7 @@ const systems: QuestionInput[] = [
       'About one per million workers',
     ],
     correctAnswer: 'A',
-    explanation: 'About one per 10,000 in industrial market economies, one per 20,000 in industrialising ones and one per 40,000 in the least developed; many countries have fewer.',
+    explanation: 'About one per 10,000 in industrial market economies, one per 15,000 in industrialising ones and one per 40,000 in the least developed; many countries have fewer.',
   },
   {
     question: 'With few inspectors, where should inspection effort go FIRST?',
