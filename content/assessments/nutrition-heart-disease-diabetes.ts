@@ -767,7 +767,7 @@ const QUIZ_7: QuestionInput[] = [
     ],
     correctAnswer: 'B',
     explanation:
-      'The lesson on physical activity gives the talk test: at moderate intensity you can talk but not sing; at vigorous intensity you can say only a few words without pausing for breath.',
+      'The talk test: at moderate intensity you can talk but not sing; when the effort is vigorous you can say only a few words without pausing for breath.',
   },
   {
     question: 'In long-term studies, adults who regularly sleep less than about six hours have a higher risk of:',
@@ -1068,7 +1068,7 @@ const FINAL: QuestionInput[] = [
     ],
     correctAnswer: 'C',
     explanation:
-      'A strong behaviour goal says what, when and how often, can be checked, and is small enough to succeed at once. The others are a vague wish, an outcome goal that cannot be controlled day to day, and too many changes at once.',
+      'A strong behaviour goal says what, when and how often, can be checked, and is small enough to succeed at once. The others are a vague wish, a weight target the person does not directly control, and too many changes at once.',
   },
   {
     question:

@@ -756,10 +756,10 @@ const QUIZ_8: QuestionInput[] = [
     explanation: "The Pandemic Fund is hosted by the World Bank, and many of its grants are built around One Health work.",
   },
   {
-    question: "A district has 10,000 dogs and wants to vaccinate 70 percent of them at an assumed cost of 4 dollars a dog. What will the campaign cost?",
+    question: "A district has 10,000 dogs and wants to vaccinate seven in ten of them at an assumed cost of 4 dollars a dog. What will the campaign cost?",
     options: ["2,800 dollars", "40,000 dollars", "12,000 dollars", "28,000 dollars"],
     correctAnswer: 'D',
-    explanation: "Seventy percent of 10,000 dogs is 7,000 dogs, and 7,000 × 4 dollars is 28,000 dollars; lesson 8.4 works the same steps for 20,000 dogs at 3 dollars.",
+    explanation: "Seven in ten of 10,000 dogs is 7,000 dogs, and 7,000 × 4 dollars is 28,000 dollars; lesson 8.4 works the same steps for 20,000 dogs at 3 dollars.",
   },
   {
     question: "According to the case study, what did Kenya's Zoonotic Disease Unit do after the 2010 constitution devolved health and livestock services to the counties?",
@@ -1096,7 +1096,7 @@ const FINAL: QuestionInput[] = [
   {
     question: "After an unusually warm season, clinics in a highland district report severe malaria in adults who have never had it before. What does this pattern most likely show?",
     options: [
-      "malaria reaching higher ground in a warm year, among people with little immunity",
+      "malaria reaching higher ground in a warm year, in residents with little immunity",
       "a strain resistant to artemisinin that travellers have brought into the highland district",
       "an outbreak of dengue fever that clinicians have mistaken for malaria",
       "mosquitoes surviving longer because the nights in the highlands are cold",

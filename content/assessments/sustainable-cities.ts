@@ -344,7 +344,7 @@ const governance: QuestionInput[] = [
   {
     question: 'What is land value capture?',
     options: [
-      'Recovering part of land value gains from public works',
+      'Recovering part of what public works add to the value of land',
       'Buying land around a city before prices rise',
       'Taxing farmland near the city at a higher rate',
       'Freezing land prices by law along new transport lines',
@@ -525,7 +525,7 @@ const residents: QuestionInput[] = [
       'Large employers and business associations',
     ],
     correctAnswer: 'A',
-    explanation: 'Reaching them takes suitable times, places and languages, and sometimes separate sessions.',
+    explanation: 'They have a strong interest but little influence; childcare, transport refunds and accessible venues help remove practical barriers.',
   },
   {
     question: 'Which co-design method lets residents decide how to spend part of a public budget in their area?',
@@ -723,7 +723,7 @@ const finalTest: QuestionInput[] = [
       'Report the average with its margin of error',
     ],
     correctAnswer: 'C',
-    explanation: 'Averages hide gaps; neighbourhood figures show where to act first.',
+    explanation: 'Averages hide gaps; figures for each area reveal the districts that lack water.',
   },
   {
     question:
@@ -763,14 +763,14 @@ const finalTest: QuestionInput[] = [
   },
   {
     question:
-      'A town offers families plots with roads, water and drainage, where they build their own homes as money allows. What is this approach called?',
+      'A town lays out land with roads, water and drainage and lets people put up their own houses on it as money allows. What is this approach called?',
     options: ['Slum upgrading', 'A green bond', 'A site-and-services scheme', 'Land value capture'],
     correctAnswer: 'C',
     explanation: 'Site-and-services schemes work with the way most urban homes in Africa are built.',
   },
   {
     question:
-      'A new road is paved, and six months later the water utility digs it up to lay pipes. Which arrangement would have prevented this?',
+      'Six months after a new road is surfaced, the water utility digs it up to put in a main. Which arrangement would have prevented this?',
     options: [
       'Joint budgeting of capital plans',
       'A longer warranty on the road works',
@@ -778,11 +778,11 @@ const finalTest: QuestionInput[] = [
       'A rule against digging up roads',
     ],
     correctAnswer: 'A',
-    explanation: 'Linking capital plans means pipes are laid before roads are paved.',
+    explanation: 'Linking capital plans means water mains are laid before the tarmac.',
   },
   {
     question:
-      'A city collects a small fraction of the property tax due because its register is ten years old. What should it do before seeking a large loan?',
+      'A city collects a small fraction of the tax due on buildings because its list of taxable properties is ten years old. What should it do before seeking a large loan?',
     options: [
       'Update the property register and make payment easy',
       'Raise the tax rate sharply',

@@ -117,18 +117,6 @@ function giveaways(questions: Located[]): string[] {
  * is mended. A new pair anywhere fails the check.
  */
 const KNOWN_GIVEAWAYS: Record<string, string[]> = {
-  'sustainable-cities': [
-    'F.3 -> M2.9',
-    'F.7 -> M3.9',
-    'F.8 -> M4.3',
-    'F.10 -> M4.5',
-    'M3.9 -> F.7',
-    'M4.3 -> F.8',
-    'M7.2 -> F.9',
-    'M6.4 -> F.11',
-  ],
-  'one-health-food-safety': ['M8.9 -> M1.10', 'F.9 -> F.10'],
-  'nutrition-heart-disease-diabetes': ['F.12 -> M7.6', 'M7.8 -> M8.2'],
   'occupational-health': ['F.2 -> M2.6', 'F.9 -> M3.2', 'F.13 -> M3.9', 'M3.2 -> F.9', 'M3.8 -> F.13'],
   'intellectual-property-rights': ['F.13 -> M3.5', 'F.9 -> M5.9'],
   'multilateral-diplomacy': ['M4.5 -> M2.8', 'F.7 -> M4.10', 'F.11 -> M6.5'],
