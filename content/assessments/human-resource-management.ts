@@ -872,7 +872,7 @@ const finalTest: QuestionInput[] = [
   {
     question:
       'Six months after hiring, a firm finds that a third of its new sales agents have left, most in their first month. Which HR practice should it examine first?',
-    options: ['Job evaluation', 'Onboarding', 'Pay-equity audits', 'Workforce forecasting'],
+    options: ['Job evaluation', 'Onboarding and induction', 'Pay-equity audits', 'Workforce forecasting'],
     correctAnswer: 'B',
     explanation: 'Early leaving points to how new hires are brought in; the Zambian solar company cut early turnover with a 90-day onboarding plan.',
   },
@@ -882,7 +882,7 @@ const finalTest: QuestionInput[] = [
     options: [
       'Run a shorter refresher course on call handling',
       'Send the supervisors on a coaching course',
-      'Fix the phone system first',
+      'Fix the phone system before any new training',
       'Add customer care to the onboarding of new staff',
     ],
     correctAnswer: 'C',
@@ -914,7 +914,7 @@ const finalTest: QuestionInput[] = [
       'No action, since pay for engineers is set by the market',
       'A one-off bonus for the women engineers this year',
       "Reviewing the women engineers' ratings again",
-      'A plan to close the gap',
+      'A plan to close the gap, with a timeline',
     ],
     correctAnswer: 'D',
     explanation: 'A gap that experience and performance do not explain breaches the principle of equal pay for work of equal value.',
@@ -926,7 +926,7 @@ const finalTest: QuestionInput[] = [
       'Raise the bonus so that officers approve loans faster',
       'Pay the bonus to branch managers instead of officers',
       'Remove variable pay across the whole bank',
-      'Add repayment rates to the bonus',
+      'Add repayment rates to the measure the bonus pays on',
     ],
     correctAnswer: 'D',
     explanation: 'Incentives based on volume alone push staff towards quantity; balancing them with quality measures removes the side effect.',
@@ -935,7 +935,7 @@ const finalTest: QuestionInput[] = [
     question:
       'An employee complains that her supervisor shouts at her in front of customers, and the supervisor is the person she would normally raise it with. What should the procedure allow?',
     options: [
-      'Going to another manager, safely',
+      'Going to another manager, without fear of retaliation',
       'Waiting until the supervisor agrees to a meeting',
       'Raising it in the annual engagement survey',
       'Taking the complaint straight to a labor court',
@@ -949,7 +949,7 @@ const finalTest: QuestionInput[] = [
     options: [
       'Agree, since till shortages are serious misconduct',
       'Suggest moving the cashier to another branch quietly',
-      'Insist on a fair hearing first',
+      'Insist on the allegation and a hearing first',
       'Ask the cashier to resign to avoid a dispute',
     ],
     correctAnswer: 'C',
@@ -983,7 +983,7 @@ const finalTest: QuestionInput[] = [
     question:
       'A new chief executive announces on Monday a restructuring drawn up over the weekend, with no consultation. According to the course, what is the likely result?',
     options: [
-      'A costly loss of trust',
+      'A loss of trust that costs more than consultation',
       'Faster results with little lasting cost',
       'Relief among staff that the uncertainty is over',
       'No lasting effect, since staff expect change',

@@ -946,7 +946,7 @@ const FINAL: QuestionInput[] = [
     question:
       "Baba Juma's face suddenly droops on one side and his speech slurs; after ten minutes he seems better and says he wants to rest. What should his family do?",
     options: [
-      'Take him for emergency care now, even though he seems better',
+      'Take him for emergency care now',
       'Let him rest and watch him, since the signs have passed',
       'Give him a sweet drink first, in case his glucose is low',
       'Book a clinic visit for next week to check his pressure',
@@ -986,7 +986,7 @@ const FINAL: QuestionInput[] = [
     options: [
       'Remission is possible in type 1 diabetes, but it is not seen in type 2',
       'Remission comes with insulin treatment, but weight loss does not bring it about',
-      'Almost half were in remission after a year in a UK low-calorie diet trial',
+      'Almost half were in remission after a year in one diet trial',
       'Remission follows within weeks for anyone who takes up daily exercise',
     ],
     correctAnswer: 'C',
@@ -1000,7 +1000,7 @@ const FINAL: QuestionInput[] = [
       'Neither, because a BMI under 30 carries no added metabolic risk',
       'Both equally, because BMI fully describes the risk that excess body fat brings',
       'The man with fat on his hips, because that fat is harder to lose',
-      'The one with the large waist, since abdominal fat drives insulin resistance',
+      'The one with the large waist',
     ],
     correctAnswer: 'D',
     explanation:
@@ -1103,7 +1103,7 @@ const FINAL: QuestionInput[] = [
       'No further tests, since her diabetes went away after the birth',
       'Cutting out starchy staples until her next pregnancy',
       'Starting insulin now to stop the diabetes from returning',
-      'Testing her glucose again in later years, as her type 2 risk is raised',
+      'Having her glucose tested again in later years',
     ],
     correctAnswer: 'D',
     explanation:

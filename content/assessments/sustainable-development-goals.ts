@@ -709,7 +709,7 @@ export const sdgsAssessment: Assessment = buildAssessment(
       question: "A ward in a dry county can fund one climate project this year. Its most pressing risk is that people and livestock run out of water in the dry season. It should favour:",
       options: [
         "a tree nursery for woodlots and fruit trees",
-        "a sand dam on the seasonal river",
+        'a sand dam built across the seasonal river',
         "solar street lights for the market",
         "a climate awareness campaign on radio",
       ],
@@ -752,7 +752,7 @@ export const sdgsAssessment: Assessment = buildAssessment(
       question: "Kwame’s capstone draft plans to collect beach plastic for sale to recyclers. It has a baseline count and two partners, but it names Goal 14 alone, and its indicator is “make the beach cleaner”. Against the capstone rubric, the two weakest criteria are:",
       options: [
         "plan and partners; inclusion and clarity",
-        "links between goals; indicators",
+        'links between goals; indicators and targets',
         "problem and evidence; plan and partners",
         "inclusion and clarity; problem and evidence",
       ],
