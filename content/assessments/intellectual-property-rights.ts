@@ -43,7 +43,7 @@ const M1: QuestionInput[] = [
   {
     question: 'According to lesson 1.2, most IP losses in young firms are…',
     options: [
-      'rights never secured because a routine act had legal effects',
+      'rights not secured because a routine act had legal effects',
       'lawsuits lost against larger rivals with better lawyers',
       'patents cancelled after rivals found earlier publications',
       'marks taken over by foreign firms that registered first',
@@ -306,7 +306,7 @@ const M3: QuestionInput[] = [
     question: 'Why does lesson 3.2 advise partners to settle ownership before joint development starts?',
     options: [
       'Joint inventions cannot be patented until one party owns them',
-      'In some countries a co-owner cannot license without the others\' consent',
+      'In some countries a co-owner needs the others\' consent to license',
       'Registries refuse applications that name more than one owner as applicant',
       'Partners lose their background rights once the joint work begins',
     ],
@@ -441,7 +441,7 @@ const M4: QuestionInput[] = [
     options: [
       'A licence is recorded at the registry; an assignment need not be',
       'An assignment is limited in time; a licence lasts as long as the right',
-      'An assignment transfers the right itself; a licence only permits its use',
+      'An assignment transfers the right itself; a licence permits its use',
       'A licence covers patents; an assignment covers marks and copyright',
     ],
     correctAnswer: 'C',
@@ -507,7 +507,7 @@ const M5: QuestionInput[] = [
     options: [
       'Have founders, staff and contractors signed assignments?',
       'Are the rights in force, with their fees paid?',
-      'Is any right licensed exclusively or pledged to a lender?',
+      'Is any right under an exclusive licence or pledged to a lender?',
       'Do the classes and countries cover the markets planned?',
     ],
     correctAnswer: 'C',
@@ -578,7 +578,7 @@ const M5: QuestionInput[] = [
     question: 'In most countries, which of these can an arbitrator NOT do in an IP dispute?',
     options: [
       'Decide between the parties whether a patent is infringed',
-      'Cancel a registration with effect for everyone',
+      'Cancel a registration with effect beyond the two parties',
       'Decide whether a royalty is owed under a licence',
       'Give an award that binds the parties to the case',
     ],
@@ -653,7 +653,7 @@ const M6: QuestionInput[] = [
   {
     question: 'A firm wants patent protection in Senegal, Cameroon and Gabon. Which route fits?',
     options: [
-      'One OAPI filing, valid in every member state',
+      'One OAPI filing, valid in each member state',
       'An ARIPO filing that designates the three states',
       'Three national filings, one in each country\'s patent office',
       'A Madrid filing that designates the three states',
@@ -839,7 +839,7 @@ const FINAL: QuestionInput[] = [
     question:
       'Fake bottles of a Zambian firm\'s registered pesticide brand appear in markets near a border crossing. Which plan fits the approach of the course?',
     options: [
-      'Record the mark with customs, run test purchases and add codes buyers can check',
+      'Record the mark with customs, run test purchases and add codes shoppers can verify',
       'Patent the pesticide formula and then sue the first trader found selling fakes',
       'Launch a new brand name and packaging and warn buyers on local radio',
       'Ask the regulator to test the fakes and wait for its report before acting',
@@ -898,7 +898,7 @@ const FINAL: QuestionInput[] = [
     ],
     correctAnswer: 'B',
     explanation:
-      'Open innovation needs written terms on background IP, foreground IP, publication and the use of results (lesson 6.2); in some countries co-owners cannot license without each other, so ownership comes first (lesson 3.2).',
+      'Open innovation needs written terms on background IP, foreground IP, publication and the use of results (lesson 6.2), and lesson 3.2 advises settling ownership before joint work begins.',
   },
   {
     question:

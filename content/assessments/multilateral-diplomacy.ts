@@ -386,7 +386,7 @@ const MODULE_4: QuestionInput[] = [
       "Lesson 4.2: a proposal backed from several continents is harder to dismiss as 'one bloc's demand'.",
   },
   {
-    question: 'Which two states tabled the draft at the UN Environment Assembly in 2022 that opened talks on a plastics treaty?',
+    question: 'Which two states tabled the 2022 draft that opened talks on a plastics treaty?',
     options: ['Kenya and Norway', 'Rwanda and Peru', 'Rwanda and Japan', 'Norway and Peru'],
     correctAnswer: 'B',
     explanation:
@@ -980,7 +980,7 @@ const FINAL_TEST: QuestionInput[] = [
       'A brief ranks the interests so that a delegate knows in advance which paragraphs she can trade away and which she must keep (Module 3).',
   },
   {
-    question: 'Your map of delegations shows one with great influence on the outcome whose support for your proposal is still open. How should you treat it?',
+    question: 'On your grid, one delegation could sway the result a great deal, but it has not yet said whether it backs your text. How should you treat it?',
     options: [
       'As an opponent to isolate in the group',
       'As a core ally to brief at the end',
@@ -1037,7 +1037,7 @@ const FINAL_TEST: QuestionInput[] = [
     ],
     correctAnswer: 'A',
     explanation:
-      "Words that each side can read its own way are one of the face-saving tools of Module 6, as in the Durban phrase on an outcome 'with legal force'.",
+      "Words that each side can read its own way are one of the face-saving tools of Module 6: they let each delegation present the outcome as acceptable at home.",
   },
   {
     question: 'After a summit ends in bitter failure, the host of the next year asks how to prepare. Which plan follows the course?',

@@ -277,7 +277,7 @@ const systems: QuestionInput[] = [
       'The partners who must act',
     ],
     correctAnswer: 'C',
-    explanation: 'The four parts are the profile, the priority hazard and intervention, the partners, and two or three indicators.',
+    explanation: 'The four parts describe the group, one hazard and its remedy, the people who must act, and a few measures of progress; funding is not one of them.',
   },
   {
     question: 'What should the review of the capstone plan check FIRST?',
@@ -316,7 +316,7 @@ const finalTest: QuestionInput[] = [
       'Switching to a safer product or no spraying.',
     ],
     correctAnswer: 'D',
-    explanation: 'Elimination and substitution come before organisational measures and protective equipment, the last line of defence.',
+    explanation: 'Elimination and substitution remove the hazard itself, so they rank above rest breaks, training, gloves and masks.',
   },
   {
     question:
@@ -392,10 +392,10 @@ const finalTest: QuestionInput[] = [
   },
   {
     question:
-      'A hospital near a mining area starts recording the job and employer of every patient with a lung disease. What is it acting as?',
+      'A district hospital beside a large quarry begins noting the occupation and employer of each patient it treats for a chest illness. What is it acting as?',
     options: ['A sentinel site for surveillance', "A workers' compensation board", 'A labour inspection office', 'A mine safety committee'],
     correctAnswer: 'A',
-    explanation: 'Sentinel sites record every work-related case in detail and give a picture that can guide action where registers are weak.',
+    explanation: 'A sentinel site is a chosen hospital or clinic that notes the work of its patients, giving a detailed picture that can guide action.',
   },
   {
     question:
@@ -442,7 +442,7 @@ const finalTest: QuestionInput[] = [
       'A profile, a priority hazard and intervention, partners, indicators',
     ],
     correctAnswer: 'D',
-    explanation: 'The brief asks for those four parts, with each hazard linked to evidence and each action to a partner.',
+    explanation: 'The brief asks for exactly those four parts; a budget, a ranked list or a move to another site is not what it calls for.',
   },
   {
     question:

@@ -116,14 +116,10 @@ function giveaways(questions: Located[]): string[] {
  * Pairs in banks still being written whose authors have been told; each line goes once the pair
  * is mended. A new pair anywhere fails the check.
  */
-const KNOWN_GIVEAWAYS: Record<string, string[]> = {
-  'occupational-health': ['F.2 -> M2.6', 'F.9 -> M3.2', 'F.13 -> M3.9', 'M3.2 -> F.9', 'M3.8 -> F.13'],
-  'intellectual-property-rights': ['F.13 -> M3.5', 'F.9 -> M5.9'],
-  'multilateral-diplomacy': ['M4.5 -> M2.8', 'F.7 -> M4.10', 'F.11 -> M6.5'],
-};
+const KNOWN_GIVEAWAYS: Record<string, string[]> = {};
 
 /** Banks whose absolute-word balance is off and whose authors have been told. */
-const KNOWN_ABSOLUTE_IMBALANCE = new Set<string>(['intellectual-property-rights']);
+const KNOWN_ABSOLUTE_IMBALANCE = new Set<string>();
 
 /** A bank still without questions is skipped: it has nothing to give away yet. */
 const BANKS = ASSESSMENTS.map((assessment) => ({ slug: assessment.slug, questions: questionsOf(assessment) })).filter(
