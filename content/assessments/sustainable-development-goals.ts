@@ -752,7 +752,7 @@ export const sdgsAssessment: Assessment = buildAssessment(
       question: "Kwame’s capstone draft plans to collect beach plastic for sale to recyclers. It has a baseline count and two partners, but it names Goal 14 alone, and its indicator is “make the beach cleaner”. Against the capstone rubric, the two weakest criteria are:",
       options: [
         "plan and partners; inclusion and clarity",
-        'links between goals; indicators and targets',
+        'the links between goals; the indicators',
         "problem and evidence; plan and partners",
         "inclusion and clarity; problem and evidence",
       ],
