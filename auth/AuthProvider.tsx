@@ -1,6 +1,6 @@
 import React, { createContext, useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
 import { settings } from '@/config/settings';
-import { createOrderedWriter, createReadGate, deviceStorage, type KeyValueStore } from '@/shell/storage';
+import { createOrderedWriter, createReadGate, deviceStorage, type KeyValueStore } from '@/storage/storage';
 import { endServerSession as endServerSessionDefault } from './serverSession';
 import { clearPortalSession } from './sessionStorage';
 import {

@@ -1,4 +1,4 @@
-import { deviceStorage, type KeyValueStore } from '@/shell/storage';
+import { deviceStorage, type KeyValueStore } from '@/storage/storage';
 
 /**
  * When this device last sent the learner to the sign-in portal, as ISO-8601 text. The

@@ -3,7 +3,7 @@ import { AppState } from 'react-native';
 import { useAuth } from '@/auth/AuthProvider';
 import { useProgress } from '@/learning/ProgressProvider';
 import { useLeaderboard } from '@/learning/LeaderboardProvider';
-import { deviceStorage, type KeyValueStore } from '@/shell/storage';
+import { deviceStorage, type KeyValueStore } from '@/storage/storage';
 import { isBackupConfigured, lookupBackup, uploadBackup } from './client';
 import { createCloudSync, syncSnapshot, type CloudSync, type CloudSyncDeps } from './cloudSync';
 

@@ -1,6 +1,6 @@
 import Constants from 'expo-constants';
 import { settings } from '@/config/settings';
-import { deviceStorage, parseStoredJson, type KeyValueStore } from '@/shell/storage';
+import { deviceStorage, parseStoredJson, type KeyValueStore } from '@/storage/storage';
 import type { ProgressMap } from '@/learning/progressMap';
 import { isValidEmail, normalizeEmail } from './email';
 import { hmacSha256Hex } from './sha256';
@@ -19,7 +19,7 @@ import {
 
 export { isValidEmail, normalizeEmail } from './email';
 export { hmacSha256Hex, sha256, sha256FromLib } from './sha256';
-export { mergeProgressMaps } from './merge';
+export { mergeProgressMaps } from '@/learning/progressMerge';
 export type { BackupPayload, BackupSource, BackupTime, DownloadedBackup, LastBackupInfo } from './validate';
 
 export const LAST_BACKUP_KEY = 'vumo-learn:last-cloud-backup';

@@ -1,4 +1,4 @@
-import type { KeyValueStore } from '@/shell/storage';
+import type { KeyValueStore } from '@/storage/storage';
 import { courseCount, type CourseProgress, type ProgressMap } from '@/learning/progressMap';
 import {
   buildBackupPayload,

@@ -3,7 +3,7 @@
  * `coach.ask`, and the race between the server and the built-in engine.
  */
 
-import { parseStoredJson } from '@/shell/storage';
+import { parseStoredJson } from '@/storage/storage';
 
 import { SUGGESTED_PROMPTS } from './coachTables';
 import { generateReply } from './replyEngine';

@@ -1,7 +1,7 @@
 import * as FileSystem from 'expo-file-system/legacy';
 import * as Print from 'expo-print';
 import * as Sharing from 'expo-sharing';
-import { deviceStorage } from '@/shell/storage';
+import { deviceStorage } from '@/storage/storage';
 import type { ExportPlatform } from './exportFlow';
 import { folderAccess } from './folderAccess';
 

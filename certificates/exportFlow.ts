@@ -1,4 +1,4 @@
-import type { KeyValueStore } from '@/shell/storage';
+import type { KeyValueStore } from '@/storage/storage';
 
 /** The outcome of a PDF export, whose message the certificate screen shows. */
 export interface PdfSaveResult {

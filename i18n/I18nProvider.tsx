@@ -1,5 +1,5 @@
 import React, { createContext, useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
-import { createOrderedWriter, createReadGate, deviceStorage, type KeyValueStore } from '@/shell/storage';
+import { createOrderedWriter, createReadGate, deviceStorage, type KeyValueStore } from '@/storage/storage';
 import { DEFAULT_LANGUAGE, LANGUAGE_STORAGE_KEY, isLanguageCode } from './languages';
 import { TRANSLATIONS, translate } from './translate';
 import type { I18nContextValue, LanguageCode, TranslateFn } from './types';

@@ -1,7 +1,7 @@
 import React, { createContext, useContext, useEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
 import { AppState } from 'react-native';
-import { deviceStorage, type KeyValueStore } from '@/shell/storage';
-import { watchStoredKeys } from '@/shell/storageEvents';
+import { deviceStorage, type KeyValueStore } from '@/storage/storage';
+import { watchStoredKeys } from '@/storage/storageEvents';
 import type { SaveStatus } from '@/shell/saveStatus';
 import { useProgress } from './ProgressProvider';
 import {

@@ -1,4 +1,4 @@
-import { createReadGate, parseStoredJson, type KeyValueStore } from '@/shell/storage';
+import { createReadGate, parseStoredJson, type KeyValueStore } from '@/storage/storage';
 import { createSavingWriter } from '@/shell/savingWriter';
 import { appSaveStatus, type SaveStatus } from '@/shell/saveStatus';
 import { streakFromOtherTab, xpFromOtherTab } from './tabChanges';

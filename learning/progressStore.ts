@@ -1,6 +1,6 @@
 import { coursePosition, findCourse } from '@/content/courses';
-import { mergeProgressMaps } from '@/backup/merge';
-import { createReadGate, parseStoredJson, type KeyValueStore } from '@/shell/storage';
+import { mergeProgressMaps } from '@/learning/progressMerge';
+import { createReadGate, parseStoredJson, type KeyValueStore } from '@/storage/storage';
 import { createSavingWriter } from '@/shell/savingWriter';
 import { appSaveStatus, type SaveStatus } from '@/shell/saveStatus';
 import * as rules from './progressMap';

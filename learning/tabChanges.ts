@@ -4,8 +4,8 @@
  * would wipe out the other's lessons, enrolments and XP. Each rule gives the value to hold
  * and whether it must be written back because the stored text lacks something of ours.
  */
-import { mergeProgressMaps } from '@/backup/merge';
-import { parseStoredJson } from '@/shell/storage';
+import { mergeProgressMaps } from '@/learning/progressMerge';
+import { parseStoredJson } from '@/storage/storage';
 import { parseStoredXp, serializeStreak, serializeXp, toStreakState, type StreakState } from './levels';
 import { serializeProgressMap, toProgressMap, type ProgressMap } from './progressMap';
 

@@ -1,4 +1,4 @@
-import type { KeyValueStore } from '@/shell/storage';
+import type { KeyValueStore } from '@/storage/storage';
 import type { NotificationPlatform, PendingNotification } from './platform';
 import {
   DEFAULT_NUDGE_HOURS,

@@ -1,4 +1,4 @@
-import { deviceStorage } from '@/shell/storage';
+import { deviceStorage } from '@/storage/storage';
 import { createNotificationService } from './createService';
 import { expoNotificationPlatform } from './expoPlatform';
 import { FOREGROUND_PRESENTATION } from './platform';

@@ -13,7 +13,7 @@ import { useAuth } from '@/auth/AuthProvider';
 import { useProgress } from '@/learning/ProgressProvider';
 import { useLeaderboard } from '@/learning/LeaderboardProvider';
 import { courseCount } from '@/learning/progressMap';
-import { deviceStorage } from '@/shell/storage';
+import { deviceStorage } from '@/storage/storage';
 import { useI18n } from '@/i18n/I18nProvider';
 import {
   backupSetup,

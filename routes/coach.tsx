@@ -24,7 +24,7 @@ import {
   type CoachMessage,
 } from '@/careers/coachChat';
 import { rpc } from '@/learning/rpc';
-import { createOrderedWriter, deviceStorage } from '@/shell/storage';
+import { createOrderedWriter, deviceStorage } from '@/storage/storage';
 import { useColors } from '@/theme/ThemeProvider';
 import type { RuntimePalette } from '@/theme/palette';
 import { showAlert } from '@/ui/alert';

@@ -1,4 +1,4 @@
-import { createOrderedWriter, type KeyValueStore } from './storage';
+import { createOrderedWriter, type KeyValueStore } from '@/storage/storage';
 
 export type SaveStatusListener = (failing: boolean) => void;
 

@@ -6,7 +6,7 @@ import { SESSION_TOKEN_KEY, USER_INFO_KEY } from '@/auth/sessionStorage';
 import { GUEST_USER, USER_STORAGE_KEY } from '@/auth/user';
 import type { AuthContext, User } from '@/auth/types';
 import { overrideSettings, resetSettings } from '@/config/settings';
-import { createMemoryStore, type KeyValueStore, type MemoryStore } from '@/shell/storage';
+import { createMemoryStore, type KeyValueStore, type MemoryStore } from '@/storage/storage';
 
 const mockSecure = new Map<string, string>();
 jest.mock('expo-secure-store', () => ({

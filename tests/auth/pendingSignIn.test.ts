@@ -9,7 +9,7 @@ import {
 } from '@/auth/pendingSignIn';
 import { startOAuthLogin } from '@/auth/portal';
 import { overrideSettings, resetSettings } from '@/config/settings';
-import { createMemoryStore } from '@/shell/storage';
+import { createMemoryStore } from '@/storage/storage';
 
 jest.mock('expo-linking', () => ({ canOpenURL: jest.fn(), openURL: jest.fn() }));
 

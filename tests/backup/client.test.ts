@@ -2,7 +2,7 @@
  * @jest-environment node
  */
 import { overrideSettings, resetSettings } from '@/config/settings';
-import { createMemoryStore, type MemoryStore } from '@/shell/storage';
+import { createMemoryStore, type MemoryStore } from '@/storage/storage';
 import { emptyProgressMap, enroll, markLessonComplete, type ProgressMap } from '@/learning/progressMap';
 import {
   LAST_BACKUP_KEY,

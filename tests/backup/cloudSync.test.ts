@@ -1,4 +1,4 @@
-import { createMemoryStore, type MemoryStore } from '@/shell/storage';
+import { createMemoryStore, type MemoryStore } from '@/storage/storage';
 import { emptyProgressMap, enroll, getCourseRecord, markLessonComplete, toProgressMap, type ProgressMap } from '@/learning/progressMap';
 import type { BackupLookup, BackupPayload, BackupUploadResult } from '@/backup/client';
 import {

@@ -7,7 +7,7 @@ import React from 'react';
 import vm from 'node:vm';
 import { act, render } from '@testing-library/react-native';
 import { overrideSettings, resetSettings } from '@/config/settings';
-import { createMemoryStore, type MemoryStore } from '@/shell/storage';
+import { createMemoryStore, type MemoryStore } from '@/storage/storage';
 import { AuthProvider } from '@/auth/AuthProvider';
 import { USER_STORAGE_KEY } from '@/auth/user';
 import { ProgressProvider, useProgress, type ProgressContextValue } from '@/learning/ProgressProvider';

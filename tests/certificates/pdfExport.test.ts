@@ -1,4 +1,4 @@
-import { createMemoryStore } from '@/shell/storage';
+import { createMemoryStore } from '@/storage/storage';
 import {
   SAF_FOLDER_KEY,
   certificateFileName,

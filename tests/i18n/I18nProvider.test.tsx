@@ -4,7 +4,7 @@ import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { I18nProvider, useI18n } from '@/i18n/I18nProvider';
 import { LANGUAGE_STORAGE_KEY } from '@/i18n/languages';
 import type { I18nContextValue } from '@/i18n/types';
-import { createMemoryStore, type MemoryStore } from '@/shell/storage';
+import { createMemoryStore, type MemoryStore } from '@/storage/storage';
 
 let latest: I18nContextValue;
 

@@ -12,7 +12,7 @@ import {
   serializeProgressMap,
 } from '@/learning/progressMap';
 import { SAMPLE_COURSES } from '@/content/courses';
-import { createMemoryStore, type KeyValueStore, type MemoryStore } from '@/shell/storage';
+import { createMemoryStore, type KeyValueStore, type MemoryStore } from '@/storage/storage';
 
 const DAY = 86_400_000;
 const NOW = Date.UTC(2026, 2, 10, 9, 30);

@@ -2,7 +2,7 @@ import React from 'react';
 import { act, render, renderHook, waitFor } from '@testing-library/react-native';
 import { ProgressProvider, useProgress, type ProgressContextValue } from '@/learning/ProgressProvider';
 import { PROGRESS_KEY, type CourseProgress } from '@/learning/progressMap';
-import { createMemoryStore, type KeyValueStore } from '@/shell/storage';
+import { createMemoryStore, type KeyValueStore } from '@/storage/storage';
 
 const ISSUE = Date.parse('2026-12-17T16:00:00.000Z');
 

@@ -9,8 +9,8 @@ import { I18nProvider } from '@/i18n/I18nProvider';
 import { en } from '@/i18n/en';
 import { SaveFailureNotice } from '@/shell/SaveFailureNotice';
 import { createSaveStatus, type SaveStatus } from '@/shell/saveStatus';
-import { createMemoryStore, type KeyValueStore, type MemoryStore } from '@/shell/storage';
-import type { StoredKeyListener } from '@/shell/storageEvents';
+import { createMemoryStore, type KeyValueStore, type MemoryStore } from '@/storage/storage';
+import type { StoredKeyListener } from '@/storage/storageEvents';
 
 const NOW = Date.UTC(2026, 2, 10, 9, 30);
 const SLUG = 'renewable-energy';

@@ -1,4 +1,4 @@
-import { createMemoryStore, type KeyValueStore } from '@/shell/storage';
+import { createMemoryStore, type KeyValueStore } from '@/storage/storage';
 import { createNotificationService } from '@/notifications/createService';
 import { createRecordingPlatform } from './fakePlatform';
 

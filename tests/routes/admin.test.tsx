@@ -13,7 +13,7 @@ import { SAMPLE_COURSES } from '@/content/courses';
 import { RpcProvider, createRpcClient } from '@/learning/rpc';
 import AdminScreen from '@/routes/(tabs)/admin';
 import { createQueryClient } from '@/shell/queryClient';
-import { createMemoryStore } from '@/shell/storage';
+import { createMemoryStore } from '@/storage/storage';
 import { ThemeProvider } from '@/theme/ThemeProvider';
 
 const METRICS = { insets: { top: 0, bottom: 0, left: 0, right: 0 }, frame: { x: 0, y: 0, width: 390, height: 800 } };

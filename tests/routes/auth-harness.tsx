@@ -11,7 +11,7 @@ import LoginScreen from '@/routes/auth/login';
 import MentorRegisterScreen from '@/routes/auth/mentor-register';
 import RegisterScreen from '@/routes/auth/register';
 import OAuthCallback from '@/routes/oauth/callback';
-import { createMemoryStore, type MemoryStore } from '@/shell/storage';
+import { createMemoryStore, type MemoryStore } from '@/storage/storage';
 import { ThemeProvider } from '@/theme/ThemeProvider';
 import { Colors } from '@/theme/palette';
 

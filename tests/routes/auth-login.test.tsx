@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from 'expo-router/testing-library';
 import { USER_STORAGE_KEY } from '@/auth/user';
 import { overrideSettings, resetSettings } from '@/config/settings';
-import { createMemoryStore } from '@/shell/storage';
+import { createMemoryStore } from '@/storage/storage';
 import { colors, frameOf, settle, shownMessages, spyAlerts, startAt, storedUser, pathname } from './auth-harness';
 
 afterEach(() => {

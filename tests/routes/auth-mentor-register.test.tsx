@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, within } from 'expo-router/testing-library';
 import { EXPERTISE_AREAS } from '@/routes/auth/mentor-register';
-import { createMemoryStore } from '@/shell/storage';
+import { createMemoryStore } from '@/storage/storage';
 import { colors, frameOf, pressAlertButton, settle, shownMessages, spyAlerts, startAt, storedUser, pathname } from './auth-harness';
 
 afterEach(() => jest.restoreAllMocks());

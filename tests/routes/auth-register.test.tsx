@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from 'expo-router/testing-library';
 import { USER_STORAGE_KEY } from '@/auth/user';
-import { createMemoryStore } from '@/shell/storage';
+import { createMemoryStore } from '@/storage/storage';
 import { colors, frameOf, settle, shownMessages, spyAlerts, startAt, storedUser, pathname } from './auth-harness';
 
 afterEach(() => jest.restoreAllMocks());

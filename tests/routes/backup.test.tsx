@@ -5,7 +5,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { ThemeProvider } from '@/theme/ThemeProvider';
 import { overrideSettings, resetSettings } from '@/config/settings';
-import { createMemoryStore } from '@/shell/storage';
+import { createMemoryStore } from '@/storage/storage';
 import { AuthProvider } from '@/auth/AuthProvider';
 import { USER_STORAGE_KEY } from '@/auth/user';
 import { ProgressProvider, useProgress, type ProgressContextValue } from '@/learning/ProgressProvider';

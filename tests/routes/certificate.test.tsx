@@ -10,7 +10,7 @@ import { ProgressProvider } from '@/learning/ProgressProvider';
 import { PROGRESS_KEY } from '@/learning/progressMap';
 import { SAMPLE_COURSES } from '@/content/courses';
 import { overrideSettings, resetSettings } from '@/config/settings';
-import { createMemoryStore } from '@/shell/storage';
+import { createMemoryStore } from '@/storage/storage';
 import { ThemeProvider } from '@/theme/ThemeProvider';
 import { I18nProvider } from '@/i18n/I18nProvider';
 import { LANGUAGE_STORAGE_KEY } from '@/i18n/languages';

@@ -6,7 +6,7 @@ import { ThemeProvider } from '@/theme/ThemeProvider';
 import NotificationsScreen from '@/routes/notifications';
 import { NotificationServiceContext } from '@/notifications/context';
 import { createNotificationService } from '@/notifications/createService';
-import { createMemoryStore } from '@/shell/storage';
+import { createMemoryStore } from '@/storage/storage';
 import { createRecordingPlatform } from '../notifications/fakePlatform';
 import { isSwitchOn } from '../helpers/switchState';
 

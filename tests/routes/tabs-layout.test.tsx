@@ -10,7 +10,7 @@ import type { AuthContext } from '@/auth/types';
 import { I18nProvider, useI18n } from '@/i18n/I18nProvider';
 import { LANGUAGE_STORAGE_KEY } from '@/i18n/languages';
 import type { I18nContextValue } from '@/i18n/types';
-import { createMemoryStore } from '@/shell/storage';
+import { createMemoryStore } from '@/storage/storage';
 import { TAB_BAR_TABS, showsAdminTab, tabBarMetrics } from '@/shell/tabBar';
 import { ThemeProvider, useThemeContext, type ThemeContextValue } from '@/theme/ThemeProvider';
 import { Colors } from '@/theme/palette';

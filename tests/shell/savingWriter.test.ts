@@ -1,4 +1,4 @@
-import { createMemoryStore } from '@/shell/storage';
+import { createMemoryStore } from '@/storage/storage';
 import { createSavingWriter } from '@/shell/savingWriter';
 import { createSaveStatus } from '@/shell/saveStatus';
 

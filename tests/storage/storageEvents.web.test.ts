@@ -1,7 +1,7 @@
 /**
  * @jest-environment jsdom
  */
-import { watchStoredKeys } from '@/shell/storageEvents.web';
+import { watchStoredKeys } from '@/storage/storageEvents.web';
 
 function fire(init: StorageEventInit) {
   window.dispatchEvent(new StorageEvent('storage', init));

@@ -1,4 +1,4 @@
-import { watchStoredKeys } from '@/shell/storageEvents';
+import { watchStoredKeys } from '@/storage/storageEvents';
 
 test('on a phone no other copy of the app writes the keys: nothing ever arrives', () => {
   const listener = jest.fn();

@@ -1,4 +1,4 @@
-import { mergeProgressMaps } from '@/backup/merge';
+import { mergeProgressMaps } from '@/learning/progressMerge';
 import { toProgressMap, type CourseProgress, type ProgressMap, type QuizResult } from '@/learning/progressMap';
 
 const EARLY = '2026-01-01T00:00:00.000Z';

@@ -1,4 +1,4 @@
-import { createMemoryStore, createOrderedWriter, createReadGate, parseStoredJson, type KeyValueStore } from '@/shell/storage';
+import { createMemoryStore, createOrderedWriter, createReadGate, parseStoredJson, type KeyValueStore } from '@/storage/storage';
 
 describe('ordered writer', () => {
   test('writes to one key land in call order even when an earlier write is slower', async () => {
