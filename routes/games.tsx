@@ -1,14 +1,18 @@
 import React from 'react';
-import { ScrollView, Text, TouchableOpacity, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { GAMES, type LearningGame } from '@/careers/data';
 import { difficultyTone, gameAlert, scenarioLabel } from '@/careers/games';
 import { useI18n } from '@/i18n/I18nProvider';
 import type { TranslateFn } from '@/i18n/types';
 import { useColors } from '@/theme/ThemeProvider';
 import type { RuntimePalette } from '@/theme/palette';
+import { FONT_SIZE, FONT_WEIGHT, ICON_SIZE, RADIUS, SPACE } from '@/theme/scale';
 import { showAlert } from '@/ui/alert';
+import { AppText } from '@/ui/AppText';
+import { Button } from '@/ui/Button';
+import { Card } from '@/ui/Card';
+import { Pill } from '@/ui/Chip';
 import { IconSymbol } from '@/ui/IconSymbol';
-import { raisedCard } from '@/ui/cardStyle';
 import { ScreenContainer } from '@/ui/ScreenContainer';
 import { TitleBanner } from '@/ui/TitleBanner';
 
@@ -22,85 +26,48 @@ function badgeColors(difficulty: string, colors: RuntimePalette): { color: strin
 function GameCard({ game, colors, t, onPress }: { game: LearningGame; colors: RuntimePalette; t: TranslateFn; onPress: () => void }) {
   const badge = badgeColors(game.difficulty, colors);
   return (
-    <TouchableOpacity
-      testID={`game-${game.id}`}
-      accessibilityRole="button"
-      accessibilityLabel={game.title}
-      onPress={onPress}
-      activeOpacity={0.85}
-      style={raisedCard(colors)}
-    >
-      <View style={{ flexDirection: 'row', alignItems: 'center' }}>
-        <View
-          style={{
-            width: 56,
-            height: 56,
-            borderRadius: 14,
-            backgroundColor: game.color,
-            alignItems: 'center',
-            justifyContent: 'center',
-            marginRight: 12,
-          }}
-        >
-          <IconSymbol name={game.icon} size={24} color="#FFFFFF" />
+    <Card testID={`game-${game.id}`} accessibilityLabel={game.title} onPress={onPress} activeOpacity={0.85}>
+      <View style={styles.row}>
+        <View style={[styles.tile, { backgroundColor: game.color }]}>
+          <IconSymbol name={game.icon} size={ICON_SIZE.badge} color="#FFFFFF" />
         </View>
-        <View style={{ flex: 1 }}>
-          <View style={{ flexDirection: 'row', alignItems: 'center' }}>
-            <Text
-              numberOfLines={1}
-              style={{ color: game.color, fontSize: 11, fontWeight: '700', letterSpacing: 0.5, textTransform: 'uppercase', flexShrink: 1 }}
-            >
+        <View style={styles.fill}>
+          <View style={styles.row}>
+            <AppText numberOfLines={1} variant="caption" weight="bold" color={game.color} style={styles.category}>
               {game.category}
-            </Text>
-            <View
+            </AppText>
+            <Pill
               testID={`difficulty-${game.id}`}
-              style={{ backgroundColor: badge.background, borderRadius: 6, paddingHorizontal: 6, paddingVertical: 2, marginLeft: 8 }}
-            >
-              <Text style={{ color: badge.color, fontSize: 9, fontWeight: '800', letterSpacing: 0.5, textTransform: 'uppercase' }}>
-                {game.difficulty}
-              </Text>
-            </View>
+              label={game.difficulty}
+              color={badge.color}
+              background={badge.background}
+              style={styles.difficulty}
+              labelStyle={styles.difficultyText}
+            />
           </View>
-          <Text numberOfLines={1} style={{ color: colors.foreground, fontSize: 16, fontWeight: '700', marginTop: 4 }}>
+          <AppText numberOfLines={1} variant="title" weight="bold" style={styles.title}>
             {game.title}
-          </Text>
+          </AppText>
         </View>
       </View>
 
-      <Text numberOfLines={3} style={{ color: colors.muted, fontSize: 13, lineHeight: 19, marginTop: 10 }}>
+      <AppText numberOfLines={3} tone="muted" style={styles.description}>
         {game.description}
-      </Text>
+      </AppText>
 
-      <View
-        style={{
-          flexDirection: 'row',
-          alignItems: 'center',
-          borderTopColor: colors.divider,
-          borderTopWidth: 1,
-          marginTop: 12,
-          paddingTop: 12,
-        }}
-      >
-        <IconSymbol name="clock" size={14} color={colors.muted} />
-        <Text style={{ color: colors.muted, fontSize: 12, marginLeft: 4, marginRight: 14 }}>{game.duration}</Text>
-        <IconSymbol name="list.bullet" size={14} color={colors.muted} />
-        <Text style={{ color: colors.muted, fontSize: 12, marginLeft: 4 }}>{scenarioLabel(game.scenarioCount)}</Text>
-        <View style={{ flex: 1 }} />
-        <View
-          style={{
-            flexDirection: 'row',
-            alignItems: 'center',
-            backgroundColor: colors.primary,
-            borderRadius: 999,
-            paddingHorizontal: 14,
-            paddingVertical: 7,
-          }}
-        >
-          <IconSymbol name="play.circle.fill" size={16} color={colors.accentOnPrimary} />
-          <Text style={{ color: colors.accentOnPrimary, fontSize: 13, fontWeight: '700', marginLeft: 5 }}>{t('games.play')}</Text>
-        </View>
+      <View style={[styles.footer, { borderTopColor: colors.divider }]}>
+        <IconSymbol name="clock" size={ICON_SIZE.small} color={colors.muted} />
+        <AppText variant="small" tone="muted" style={styles.duration}>
+          {game.duration}
+        </AppText>
+        <IconSymbol name="list.bullet" size={ICON_SIZE.small} color={colors.muted} />
+        <AppText variant="small" tone="muted" style={styles.afterIcon}>
+          {scenarioLabel(game.scenarioCount)}
+        </AppText>
+        <View style={styles.fill} />
+        <Button shape="pill" icon="play.circle.fill" label={t('games.play')} style={styles.play} labelStyle={styles.playText} />
       </View>
-    </TouchableOpacity>
+    </Card>
   );
 }
 
@@ -116,7 +83,7 @@ export default function GamesScreen() {
   return (
     <ScreenContainer>
       <TitleBanner icon="gamecontroller.fill" title={t('games.title')} subtitle={t('games.subtitle')} backLabel={t('common.back')} />
-      <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={{ padding: 16, paddingBottom: 24 }}>
+      <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.list}>
         {GAMES.map((game) => (
           <GameCard key={game.id} game={game} colors={colors} t={t} onPress={() => open(game)} />
         ))}
@@ -124,3 +91,29 @@ export default function GamesScreen() {
     </ScreenContainer>
   );
 }
+
+const TILE = 56;
+
+const styles = StyleSheet.create({
+  list: { padding: SPACE[4], paddingBottom: SPACE[6] },
+  row: { flexDirection: 'row', alignItems: 'center' },
+  fill: { flex: 1 },
+  tile: {
+    width: TILE,
+    height: TILE,
+    borderRadius: RADIUS.xl,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginRight: SPACE[3],
+  },
+  category: { letterSpacing: 0.5, textTransform: 'uppercase', flexShrink: 1 },
+  difficulty: { borderRadius: 6, paddingHorizontal: SPACE[1.5], paddingVertical: SPACE[0.5], marginLeft: SPACE[2] },
+  difficultyText: { fontSize: 9, fontWeight: FONT_WEIGHT.heavy, letterSpacing: 0.5, textTransform: 'uppercase' },
+  title: { marginTop: SPACE[1] },
+  description: { lineHeight: 19, marginTop: SPACE[2.5] },
+  footer: { flexDirection: 'row', alignItems: 'center', borderTopWidth: 1, marginTop: SPACE[3], paddingTop: SPACE[3] },
+  afterIcon: { marginLeft: SPACE[1] },
+  duration: { marginLeft: SPACE[1], marginRight: SPACE[3.5] },
+  play: { paddingHorizontal: SPACE[3.5], paddingVertical: 7 },
+  playText: { fontSize: FONT_SIZE.body, marginLeft: 5 },
+});

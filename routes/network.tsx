@@ -1,5 +1,5 @@
 import React, { useCallback, useState } from 'react';
-import { ScrollView, Text, TouchableOpacity, View, type ViewStyle } from 'react-native';
+import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useRouter } from 'expo-router';
 import { useAuth } from '@/auth/AuthProvider';
 import { MENTORS, type Mentor } from '@/careers/data';
@@ -21,57 +21,33 @@ import { useI18n } from '@/i18n/I18nProvider';
 import type { TranslateFn } from '@/i18n/types';
 import { useColors } from '@/theme/ThemeProvider';
 import type { RuntimePalette } from '@/theme/palette';
+import { ICON_SIZE, RADIUS, SPACE } from '@/theme/scale';
 import { showAlert } from '@/ui/alert';
+import { AppText } from '@/ui/AppText';
+import { Button } from '@/ui/Button';
+import { Card } from '@/ui/Card';
+import { Chip, Pill } from '@/ui/Chip';
 import { IconSymbol } from '@/ui/IconSymbol';
-import { raisedCard } from '@/ui/cardStyle';
 import { ScreenContainer } from '@/ui/ScreenContainer';
+import { SectionHeader } from '@/ui/SectionHeader';
 import { TitleBanner } from '@/ui/TitleBanner';
+import { textPreset } from '@/ui/variants';
 
 // The built-in table never changes, so its chips are worked out once.
 const EXPERTISE = expertiseChips(MENTORS);
 
-function FilterChip({ label, active, colors, onPress }: { label: string; active: boolean; colors: RuntimePalette; onPress: () => void }) {
+function BannerTexts({ title, detail }: { title: string; detail: string }) {
   return (
-    <TouchableOpacity
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      accessibilityState={{ selected: active }}
-      onPress={onPress}
-      style={{
-        borderRadius: 999,
-        paddingHorizontal: 14,
-        paddingVertical: 8,
-        backgroundColor: active ? colors.primary : colors.surface,
-        borderColor: active ? colors.primary : colors.border,
-        borderWidth: 1,
-      }}
-    >
-      <Text style={{ color: active ? colors.accentOnPrimary : colors.foreground, fontSize: 13, fontWeight: '600' }}>{label}</Text>
-    </TouchableOpacity>
+    <View style={styles.fill}>
+      <AppText variant="lead" weight="bold">
+        {title}
+      </AppText>
+      <AppText variant="small" tone="muted" style={styles.below}>
+        {detail}
+      </AppText>
+    </View>
   );
 }
-
-// The mentor banner and the invitation to become one share their layout.
-const bannerBox = (backgroundColor: string, borderColor: string): ViewStyle => ({
-  flexDirection: 'row',
-  alignItems: 'center',
-  backgroundColor,
-  borderColor,
-  borderWidth: 1,
-  borderRadius: 16,
-  padding: 14,
-  marginHorizontal: 16,
-  marginBottom: 18,
-});
-const bannerBadge = (backgroundColor: string): ViewStyle => ({
-  width: 44,
-  height: 44,
-  borderRadius: 12,
-  backgroundColor,
-  alignItems: 'center',
-  justifyContent: 'center',
-  marginRight: 12,
-});
 
 function Banner({ colors }: { colors: RuntimePalette }) {
   const router = useRouter();
@@ -80,14 +56,11 @@ function Banner({ colors }: { colors: RuntimePalette }) {
 
   if (banner.kind === 'mentor') {
     return (
-      <View testID="mentor-banner" style={bannerBox(colors.primaryLight, `${colors.primary}30`)}>
-        <View style={bannerBadge(colors.brand)}>
-          <IconSymbol name="checkmark.circle.fill" size={24} color={colors.accent} />
+      <View testID="mentor-banner" style={[styles.banner, { backgroundColor: colors.primaryLight, borderColor: `${colors.primary}30` }]}>
+        <View style={[styles.bannerBadge, { backgroundColor: colors.brand }]}>
+          <IconSymbol name="checkmark.circle.fill" size={ICON_SIZE.badge} color={colors.accent} />
         </View>
-        <View style={{ flex: 1 }}>
-          <Text style={{ color: colors.foreground, fontSize: 15, fontWeight: '700' }}>You&apos;re a Vumo Dirid mentor</Text>
-          <Text style={{ color: colors.muted, fontSize: 12, marginTop: 2 }}>{banner.detail}</Text>
-        </View>
+        <BannerTexts title="You're a Vumo Dirid mentor" detail={banner.detail} />
       </View>
     );
   }
@@ -96,29 +69,30 @@ function Banner({ colors }: { colors: RuntimePalette }) {
     <TouchableOpacity
       accessibilityRole="button"
       onPress={() => router.push('/auth/mentor-register')}
-      style={bannerBox(colors.accentLight, `${colors.accent}40`)}
+      style={[styles.banner, { backgroundColor: colors.accentLight, borderColor: `${colors.accent}40` }]}
     >
-      <View style={bannerBadge(colors.accent)}>
-        <IconSymbol name="person.crop.circle.badge.plus" size={24} color="#FFFFFF" />
+      <View style={[styles.bannerBadge, { backgroundColor: colors.accent }]}>
+        <IconSymbol name="person.crop.circle.badge.plus" size={ICON_SIZE.badge} color="#FFFFFF" />
       </View>
-      <View style={{ flex: 1 }}>
-        <Text style={{ color: colors.foreground, fontSize: 15, fontWeight: '700' }}>Are you a climate expert?</Text>
-        <Text style={{ color: colors.muted, fontSize: 12, marginTop: 2 }}>Become a mentor and connect with learners across Africa.</Text>
-      </View>
-      <IconSymbol name="chevron.right" size={22} color={colors.accent} />
+      <BannerTexts title="Are you a climate expert?" detail="Become a mentor and connect with learners across Africa." />
+      <IconSymbol name="chevron.right" size={ICON_SIZE.medium} color={colors.accent} />
     </TouchableOpacity>
   );
 }
 
-function Stat({ value, label, colors }: { value: React.ReactNode; label: string; colors: RuntimePalette }) {
+function Stat({ value, label }: { value: React.ReactNode; label: string }) {
   return (
-    <View style={{ flex: 1, alignItems: 'center' }}>
+    <View style={styles.stat}>
       {typeof value === 'string' ? (
-        <Text style={{ color: colors.foreground, fontSize: 15, fontWeight: '700' }}>{value}</Text>
+        <AppText variant="lead" weight="bold">
+          {value}
+        </AppText>
       ) : (
         value
       )}
-      <Text style={{ color: colors.muted, fontSize: 11, marginTop: 2 }}>{label}</Text>
+      <AppText variant="caption" tone="muted" style={styles.below}>
+        {label}
+      </AppText>
     </View>
   );
 }
@@ -134,126 +108,59 @@ interface MentorCardProps {
 
 function MentorCard({ mentor: m, status, colors, t, onConnect, onMessage }: MentorCardProps) {
   return (
-    <View
-      testID={`mentor-${m.id}`}
-      style={raisedCard(colors)}
-    >
-      <View style={{ flexDirection: 'row', alignItems: 'flex-start' }}>
-        <View
-          style={{
-            width: 56,
-            height: 56,
-            borderRadius: 28,
-            backgroundColor: m.avatarColor,
-            alignItems: 'center',
-            justifyContent: 'center',
-            marginRight: 12,
-          }}
-        >
-          <Text style={{ color: '#FFFFFF', fontSize: 18, fontWeight: '800' }}>{m.initials}</Text>
+    <Card testID={`mentor-${m.id}`}>
+      <View style={styles.cardTop}>
+        <View style={[styles.avatar, { backgroundColor: m.avatarColor }]}>
+          <AppText variant="heading" weight="heavy" color="#FFFFFF">
+            {m.initials}
+          </AppText>
         </View>
-        <View style={{ flex: 1 }}>
-          <Text numberOfLines={1} style={{ color: colors.foreground, fontSize: 16, fontWeight: '700' }}>
+        <View style={styles.fill}>
+          <AppText numberOfLines={1} variant="title" weight="bold">
             {m.name}
-          </Text>
-          <Text numberOfLines={1} style={{ color: colors.foreground, fontSize: 13, marginTop: 1 }}>
+          </AppText>
+          <AppText numberOfLines={1} style={styles.nameLine}>
             {m.title}
-          </Text>
-          <Text numberOfLines={1} style={{ color: colors.muted, fontSize: 12, marginTop: 1 }}>
+          </AppText>
+          <AppText numberOfLines={1} variant="small" tone="muted" style={styles.nameLine}>
             {`${m.organization} · ${m.location}`}
-          </Text>
+          </AppText>
         </View>
-        <View
-          style={{
-            flexDirection: 'row',
-            alignItems: 'center',
-            backgroundColor: `${colors.accent}15`,
-            borderRadius: 999,
-            paddingHorizontal: 8,
-            paddingVertical: 3,
-            marginLeft: 8,
-          }}
-        >
-          <IconSymbol name="star.fill" size={13} color={colors.accent} />
-          <Text style={{ color: colors.accent, fontSize: 12, fontWeight: '700', marginLeft: 3 }}>{ratingText(m.rating)}</Text>
-        </View>
+        <Pill
+          icon="star.fill"
+          label={ratingText(m.rating)}
+          color={colors.accent}
+          background={`${colors.accent}15`}
+          style={styles.rating}
+          labelStyle={styles.ratingText}
+        />
       </View>
 
-      <Text numberOfLines={3} style={{ color: colors.muted, fontSize: 13, lineHeight: 19, marginTop: 10 }}>
+      <AppText numberOfLines={3} tone="muted" style={styles.bio}>
         {m.bio}
-      </Text>
+      </AppText>
 
-      <View style={{ flexDirection: 'row', flexWrap: 'wrap', gap: 6, marginTop: 10 }}>
+      <View style={styles.expertise}>
         {m.expertise.map((area) => (
-          <View key={area} style={{ backgroundColor: colors.primaryLight, borderRadius: 999, paddingHorizontal: 10, paddingVertical: 4 }}>
-            <Text style={{ color: colors.primary, fontSize: 11, fontWeight: '600' }}>{area}</Text>
-          </View>
+          <Pill key={area} label={area} color={colors.primary} background={colors.primaryLight} />
         ))}
       </View>
 
-      <View style={{ flexDirection: 'row', backgroundColor: colors.divider, borderRadius: 12, paddingVertical: 10, marginTop: 12 }}>
-        <Stat value={String(m.menteeCount)} label="Mentees" colors={colors} />
-        <Stat value={responseFigure(m.responseTime)} label="Response" colors={colors} />
-        <Stat value={<IconSymbol name="checkmark.circle.fill" size={18} color={colors.success} />} label="Verified" colors={colors} />
+      <View style={[styles.stats, { backgroundColor: colors.divider }]}>
+        <Stat value={String(m.menteeCount)} label="Mentees" />
+        <Stat value={responseFigure(m.responseTime)} label="Response" />
+        <Stat value={<IconSymbol name="checkmark.circle.fill" size={18} color={colors.success} />} label="Verified" />
       </View>
 
-      <View style={{ flexDirection: 'row', gap: 10, marginTop: 12 }}>
+      <View style={styles.actions}>
         {status === 'pending' ? (
-          <View
-            testID={`pending-${m.id}`}
-            style={{
-              flex: 1,
-              flexDirection: 'row',
-              alignItems: 'center',
-              justifyContent: 'center',
-              borderColor: colors.accent,
-              borderWidth: 1,
-              backgroundColor: `${colors.accent}10`,
-              borderRadius: 12,
-              paddingVertical: 10,
-            }}
-          >
-            <IconSymbol name="clock" size={16} color={colors.accent} />
-            <Text style={{ color: colors.accent, fontSize: 14, fontWeight: '700', marginLeft: 6 }}>{t('network.pending')}</Text>
-          </View>
+          <Button testID={`pending-${m.id}`} variant="accent" icon="clock" label={t('network.pending')} style={styles.fill} />
         ) : (
-          <TouchableOpacity
-            accessibilityRole="button"
-            onPress={() => onConnect(m)}
-            style={{
-              flex: 1,
-              flexDirection: 'row',
-              alignItems: 'center',
-              justifyContent: 'center',
-              backgroundColor: colors.primary,
-              borderRadius: 12,
-              paddingVertical: 10,
-            }}
-          >
-            <IconSymbol name="person.2.fill" size={16} color={colors.accentOnPrimary} />
-            <Text style={{ color: colors.accentOnPrimary, fontSize: 14, fontWeight: '700', marginLeft: 6 }}>{t('network.connect')}</Text>
-          </TouchableOpacity>
+          <Button icon="person.2.fill" label={t('network.connect')} onPress={() => onConnect(m)} style={styles.fill} />
         )}
-        <TouchableOpacity
-          accessibilityRole="button"
-          onPress={() => onMessage(m)}
-          style={{
-            flexDirection: 'row',
-            alignItems: 'center',
-            justifyContent: 'center',
-            backgroundColor: colors.surface,
-            borderColor: colors.border,
-            borderWidth: 1,
-            borderRadius: 12,
-            paddingHorizontal: 16,
-            paddingVertical: 10,
-          }}
-        >
-          <IconSymbol name="envelope" size={16} color={colors.primary} />
-          <Text style={{ color: colors.primary, fontSize: 14, fontWeight: '700', marginLeft: 6 }}>{t('network.message')}</Text>
-        </TouchableOpacity>
+        <Button variant="outline" icon="envelope" label={t('network.message')} onPress={() => onMessage(m)} />
       </View>
-    </View>
+    </Card>
   );
 }
 
@@ -278,29 +185,23 @@ export default function NetworkScreen() {
 
   return (
     <ScreenContainer>
-      <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={{ paddingBottom: 24 }}>
+      <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.page}>
         <TitleBanner icon="person.2.fill" title={t('network.title')} subtitle={t('network.subtitle')} backLabel={t('common.back')} />
-        <ScrollView
-          horizontal
-          showsHorizontalScrollIndicator={false}
-          contentContainerStyle={{ paddingHorizontal: 16, paddingVertical: 14, gap: 8 }}
-        >
-          <FilterChip label={t('courses.all')} active={selected === null} colors={colors} onPress={() => setSelected(null)} />
+        <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.chips}>
+          <Chip label={t('courses.all')} accessibilityLabel={t('courses.all')} selected={selected === null} onPress={() => setSelected(null)} />
           {EXPERTISE.map((area) => (
-            <FilterChip
+            <Chip
               key={area}
               label={area}
-              active={selected === area}
-              colors={colors}
+              accessibilityLabel={area}
+              selected={selected === area}
               onPress={() => setSelected((current) => toggleExpertise(current, area))}
             />
           ))}
         </ScrollView>
         <Banner colors={colors} />
-        <Text style={{ color: colors.foreground, fontSize: 18, fontWeight: '700', marginHorizontal: 16, marginBottom: 12 }}>
-          {t('network.topMentors')}
-        </Text>
-        <View style={{ paddingHorizontal: 16 }}>
+        <SectionHeader title={t('network.topMentors')} weight="bold" style={styles.sectionTitle} />
+        <View style={styles.list}>
           {shown.map((m) => (
             <MentorCard
               key={m.id}
@@ -317,3 +218,48 @@ export default function NetworkScreen() {
     </ScreenContainer>
   );
 }
+
+const AVATAR = 56;
+
+const styles = StyleSheet.create({
+  page: { paddingBottom: SPACE[6] },
+  chips: { paddingHorizontal: SPACE[4], paddingVertical: SPACE[3.5], gap: SPACE[2] },
+  sectionTitle: { marginHorizontal: SPACE[4] },
+  list: { paddingHorizontal: SPACE[4] },
+  fill: { flex: 1 },
+  below: { marginTop: SPACE[0.5] },
+  banner: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderWidth: 1,
+    borderRadius: RADIUS.card,
+    padding: SPACE[3.5],
+    marginHorizontal: SPACE[4],
+    marginBottom: 18,
+  },
+  bannerBadge: {
+    width: 44,
+    height: 44,
+    borderRadius: RADIUS.lg,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginRight: SPACE[3],
+  },
+  cardTop: { flexDirection: 'row', alignItems: 'flex-start' },
+  avatar: {
+    width: AVATAR,
+    height: AVATAR,
+    borderRadius: AVATAR / 2,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginRight: SPACE[3],
+  },
+  nameLine: { marginTop: 1 },
+  rating: { paddingHorizontal: SPACE[2], paddingVertical: 3, marginLeft: SPACE[2] },
+  ratingText: { ...textPreset('small', 'bold'), marginLeft: 3 },
+  bio: { lineHeight: 19, marginTop: SPACE[2.5] },
+  expertise: { flexDirection: 'row', flexWrap: 'wrap', gap: SPACE[1.5], marginTop: SPACE[2.5] },
+  stats: { flexDirection: 'row', borderRadius: RADIUS.lg, paddingVertical: SPACE[2.5], marginTop: SPACE[3] },
+  stat: { flex: 1, alignItems: 'center' },
+  actions: { flexDirection: 'row', gap: SPACE[2.5], marginTop: SPACE[3] },
+});

@@ -13,6 +13,8 @@ export interface ButtonProps extends Omit<TouchableOpacityProps, 'style' | 'chil
   /** An icon before the label. */
   icon?: string;
   iconSize?: number;
+  /** Text and icon colour where the variant's does not fit (white on navy instead of the accent). */
+  ink?: string;
   /** Spacing and layout of the button itself (its flex, padding, margins). */
   style?: StyleProp<ViewStyle>;
   labelStyle?: StyleProp<TextStyle>;
@@ -27,6 +29,7 @@ export function Button({
   shape = 'rounded',
   icon,
   iconSize = ICON_SIZE.control,
+  ink,
   style,
   labelStyle,
   onPress,
@@ -35,6 +38,7 @@ export function Button({
 }: ButtonProps) {
   const colors = useColors();
   const tone = buttonTone(variant, colors);
+  const color = ink ?? tone.ink;
   const face: StyleProp<ViewStyle> = [
     styles.face,
     { backgroundColor: tone.background, borderRadius: BUTTON_RADIUS[shape] },
@@ -43,8 +47,8 @@ export function Button({
   ];
   const content = (
     <>
-      {icon === undefined ? null : <IconSymbol name={icon} size={iconSize} color={tone.ink} />}
-      <AppText variant="label" weight="bold" color={tone.ink} style={[icon === undefined ? null : styles.afterIcon, labelStyle]}>
+      {icon === undefined ? null : <IconSymbol name={icon} size={iconSize} color={color} />}
+      <AppText variant="label" weight="bold" color={color} style={[icon === undefined ? null : styles.afterIcon, labelStyle]}>
         {label}
       </AppText>
     </>

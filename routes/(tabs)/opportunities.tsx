@@ -1,5 +1,5 @@
 import React, { useCallback, useState } from 'react';
-import { ScrollView, Text, TouchableOpacity, View } from 'react-native';
+import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useFocusEffect } from 'expo-router';
 import { OPPORTUNITIES, type Opportunity } from '@/careers/data';
 import {
@@ -17,80 +17,47 @@ import type { TranslateFn } from '@/i18n/types';
 import { readableOn } from '@/theme/contrast';
 import { useColors } from '@/theme/ThemeProvider';
 import type { RuntimePalette } from '@/theme/palette';
+import { FONT_WEIGHT, ICON_SIZE, RADIUS, SPACE } from '@/theme/scale';
 import { showAlert } from '@/ui/alert';
+import { AppText } from '@/ui/AppText';
+import { Button } from '@/ui/Button';
+import { Card } from '@/ui/Card';
+import { Chip, Pill } from '@/ui/Chip';
+import { EmptyState } from '@/ui/EmptyState';
 import { openExternalLink } from '@/ui/externalLink';
 import { IconSymbol } from '@/ui/IconSymbol';
-import { raisedCard } from '@/ui/cardStyle';
 import { ScreenContainer } from '@/ui/ScreenContainer';
 import { TitleBanner } from '@/ui/TitleBanner';
+import { textPreset } from '@/ui/variants';
 
 const HIT_SLOP = { top: 8, bottom: 8, left: 8, right: 8 };
 
-function FilterRow({
-  colors,
-  t,
-  selected,
-  onSelect,
-}: {
-  colors: RuntimePalette;
-  t: TranslateFn;
-  selected: OpportunityFilter;
-  onSelect: (key: OpportunityFilter) => void;
-}) {
+function FilterRow({ t, selected, onSelect }: { t: TranslateFn; selected: OpportunityFilter; onSelect: (key: OpportunityFilter) => void }) {
   return (
     <ScrollView
       horizontal
       showsHorizontalScrollIndicator={false}
       // A scroll view may shrink in its column: beside a long list the row would be squashed to nothing.
-      style={{ flexGrow: 0, flexShrink: 0 }}
-      contentContainerStyle={{ paddingHorizontal: 16, paddingVertical: 14, gap: 8 }}
+      style={styles.filterRow}
+      contentContainerStyle={styles.filterChips}
     >
-      {OPPORTUNITY_FILTERS.map((chip) => {
-        const active = chip.key === selected;
-        return (
-          <TouchableOpacity
-            key={chip.key}
-            testID={`filter-${chip.key}`}
-            accessibilityRole="button"
-            accessibilityState={{ selected: active }}
-            onPress={() => onSelect(chip.key)}
-            style={{
-              flexDirection: 'row',
-              alignItems: 'center',
-              borderRadius: 999,
-              paddingHorizontal: 14,
-              paddingVertical: 8,
-              backgroundColor: active ? colors.primary : colors.surface,
-              borderColor: active ? colors.primary : colors.border,
-              borderWidth: 1,
-            }}
-          >
-            <IconSymbol name={chip.symbol} size={16} color={active ? colors.accentOnPrimary : colors.muted} />
-            <Text style={{ color: active ? colors.accentOnPrimary : colors.foreground, fontSize: 13, fontWeight: '600', marginLeft: 6 }}>
-              {t(chip.labelKey)}
-            </Text>
-          </TouchableOpacity>
-        );
-      })}
+      {OPPORTUNITY_FILTERS.map((chip) => (
+        <Chip
+          key={chip.key}
+          testID={`filter-${chip.key}`}
+          icon={chip.symbol}
+          label={t(chip.labelKey)}
+          selected={chip.key === selected}
+          onPress={() => onSelect(chip.key)}
+        />
+      ))}
     </ScrollView>
   );
 }
 
 function InfoChip({ icon, text, color, background }: { icon: string; text: string; color: string; background: string }) {
   return (
-    <View
-      style={{
-        flexDirection: 'row',
-        alignItems: 'center',
-        backgroundColor: background,
-        borderRadius: 8,
-        paddingHorizontal: 10,
-        paddingVertical: 5,
-      }}
-    >
-      <IconSymbol name={icon} size={14} color={color} />
-      <Text style={{ color, fontSize: 12, fontWeight: '600', marginLeft: 5 }}>{text}</Text>
-    </View>
+    <Pill icon={icon} iconSize={ICON_SIZE.small} label={text} color={color} background={background} style={styles.infoChip} labelStyle={styles.infoChipText} />
   );
 }
 
@@ -109,30 +76,9 @@ function OpportunityCard({ opportunity: o, bookmarked, now, colors, t, onBookmar
   const deadline = deadlineLine(o.deadline, now);
   const badgeInk = readableOn(o.logoColor, colors.surface, colors.primary);
   return (
-    <View
-      testID={`opportunity-${o.id}`}
-      style={{
-        ...raisedCard(colors),
-        borderWidth: o.featured ? 2 : 1,
-        borderColor: o.featured ? colors.accent : colors.border,
-      }}
-    >
-      <View style={{ flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginBottom: 10 }}>
-        <View
-          style={{
-            flexDirection: 'row',
-            alignItems: 'center',
-            backgroundColor: `${o.logoColor}15`,
-            borderRadius: 999,
-            paddingHorizontal: 10,
-            paddingVertical: 4,
-          }}
-        >
-          <IconSymbol name={chip.symbol} size={13} color={badgeInk} />
-          <Text style={{ color: badgeInk, fontSize: 11, fontWeight: '700', letterSpacing: 0.5, textTransform: 'uppercase', marginLeft: 5 }}>
-            {t(chip.labelKey)}
-          </Text>
-        </View>
+    <Card testID={`opportunity-${o.id}`} style={o.featured ? { borderWidth: 2, borderColor: colors.accent } : null}>
+      <View style={styles.cardTop}>
+        <Pill icon={chip.symbol} label={t(chip.labelKey)} color={badgeInk} background={`${o.logoColor}15`} labelStyle={styles.kind} />
         <TouchableOpacity
           accessibilityRole="button"
           accessibilityLabel="Bookmark"
@@ -140,69 +86,42 @@ function OpportunityCard({ opportunity: o, bookmarked, now, colors, t, onBookmar
           hitSlop={HIT_SLOP}
           onPress={() => onBookmark(o.id)}
         >
-          <IconSymbol name="bookmark.fill" size={22} color={bookmarked ? colors.accent : colors.subtle} />
+          <IconSymbol name="bookmark.fill" size={ICON_SIZE.medium} color={bookmarked ? colors.accent : colors.subtle} />
         </TouchableOpacity>
       </View>
 
-      <Text numberOfLines={2} style={{ color: colors.foreground, fontSize: 17, fontWeight: '700', lineHeight: 23 }}>
+      <AppText numberOfLines={2} variant="subhead" weight="bold" style={styles.title}>
         {o.title}
-      </Text>
-      <View style={{ flexDirection: 'row', alignItems: 'center', marginTop: 6 }}>
-        <IconSymbol name="building.2.fill" size={14} color={colors.muted} />
-        <Text numberOfLines={1} style={{ color: colors.muted, fontSize: 13, marginLeft: 6, flex: 1 }}>
+      </AppText>
+      <View style={styles.organization}>
+        <IconSymbol name="building.2.fill" size={ICON_SIZE.small} color={colors.muted} />
+        <AppText numberOfLines={1} tone="muted" style={styles.organizationText}>
           {`${o.organization} · ${o.location}`}
-        </Text>
+        </AppText>
       </View>
-      <Text numberOfLines={3} style={{ color: colors.muted, fontSize: 13, lineHeight: 19, marginTop: 8 }}>
+      <AppText numberOfLines={3} tone="muted" style={styles.description}>
         {o.description}
-      </Text>
+      </AppText>
 
       {o.amount || o.duration ? (
-        <View style={{ flexDirection: 'row', flexWrap: 'wrap', gap: 8, marginTop: 12 }}>
+        <View style={styles.infoChips}>
           {o.amount ? <InfoChip icon="creditcard" text={o.amount} color={colors.accentDark} background={colors.accentLight} /> : null}
           {o.duration ? <InfoChip icon="clock" text={o.duration} color={colors.primary} background={colors.primaryLight} /> : null}
         </View>
       ) : null}
 
-      <View
-        style={{
-          flexDirection: 'row',
-          alignItems: 'center',
-          justifyContent: 'space-between',
-          borderTopColor: colors.divider,
-          borderTopWidth: 1,
-          marginTop: 14,
-          paddingTop: 12,
-        }}
-      >
-        <View style={{ flex: 1, marginRight: 12 }}>
-          <Text style={{ color: colors.muted, fontSize: 11, fontWeight: '600', letterSpacing: 0.5, textTransform: 'uppercase' }}>
+      <View style={[styles.footer, { borderTopColor: colors.divider }]}>
+        <View style={styles.deadline}>
+          <AppText variant="caption" weight="semibold" tone="muted" style={styles.caps}>
             {t('opportunities.deadline')}
-          </Text>
-          <Text
-            testID={`deadline-${o.id}`}
-            style={{ color: deadline.urgent ? colors.error : colors.foreground, fontSize: 14, fontWeight: '700', marginTop: 2 }}
-          >
+          </AppText>
+          <AppText testID={`deadline-${o.id}`} variant="label" weight="bold" tone={deadline.urgent ? 'error' : 'foreground'} style={styles.deadlineText}>
             {deadline.text}
-          </Text>
+          </AppText>
         </View>
-        <TouchableOpacity
-          accessibilityRole="button"
-          onPress={() => onApply(o)}
-          style={{
-            flexDirection: 'row',
-            alignItems: 'center',
-            backgroundColor: colors.primary,
-            borderRadius: 999,
-            paddingHorizontal: 16,
-            paddingVertical: 9,
-          }}
-        >
-          <IconSymbol name="arrow.up.right" size={16} color={colors.accentOnPrimary} />
-          <Text style={{ color: colors.accentOnPrimary, fontSize: 14, fontWeight: '700', marginLeft: 6 }}>{t('opportunities.apply')}</Text>
-        </TouchableOpacity>
+        <Button shape="pill" icon="arrow.up.right" label={t('opportunities.apply')} onPress={() => onApply(o)} style={styles.apply} />
       </View>
-    </View>
+    </Card>
   );
 }
 
@@ -242,25 +161,10 @@ export default function OpportunitiesScreen() {
   return (
     <ScreenContainer>
       <TitleBanner icon="briefcase" title={t('opportunities.title')} subtitle={t('opportunities.subtitle')} />
-      <FilterRow colors={colors} t={t} selected={selected} onSelect={setSelected} />
-      <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={{ paddingHorizontal: 16, paddingBottom: 24 }}>
+      <FilterRow t={t} selected={selected} onSelect={setSelected} />
+      <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.list}>
         {shown.length === 0 ? (
-          <View style={{ alignItems: 'center', paddingVertical: 48 }}>
-            <View
-              style={{
-                width: 72,
-                height: 72,
-                borderRadius: 36,
-                backgroundColor: colors.primaryLight,
-                alignItems: 'center',
-                justifyContent: 'center',
-                marginBottom: 14,
-              }}
-            >
-              <IconSymbol name="briefcase" size={32} color={colors.primary} />
-            </View>
-            <Text style={{ color: colors.muted, fontSize: 14, textAlign: 'center' }}>{t('opportunities.empty')}</Text>
-          </View>
+          <EmptyState icon="briefcase" text={t('opportunities.empty')} />
         ) : (
           shown.map((o) => (
             <OpportunityCard
@@ -279,3 +183,30 @@ export default function OpportunitiesScreen() {
     </ScreenContainer>
   );
 }
+
+const styles = StyleSheet.create({
+  filterRow: { flexGrow: 0, flexShrink: 0 },
+  filterChips: { paddingHorizontal: SPACE[4], paddingVertical: SPACE[3.5], gap: SPACE[2] },
+  list: { paddingHorizontal: SPACE[4], paddingBottom: SPACE[6] },
+  infoChip: { borderRadius: RADIUS.sm, paddingVertical: 5 },
+  infoChipText: { ...textPreset('small', 'semibold'), marginLeft: 5 },
+  cardTop: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginBottom: SPACE[2.5] },
+  caps: { letterSpacing: 0.5, textTransform: 'uppercase' },
+  kind: { fontWeight: FONT_WEIGHT.bold, letterSpacing: 0.5, textTransform: 'uppercase', marginLeft: 5 },
+  title: { lineHeight: 23 },
+  organization: { flexDirection: 'row', alignItems: 'center', marginTop: SPACE[1.5] },
+  organizationText: { marginLeft: SPACE[1.5], flex: 1 },
+  description: { lineHeight: 19, marginTop: SPACE[2] },
+  infoChips: { flexDirection: 'row', flexWrap: 'wrap', gap: SPACE[2], marginTop: SPACE[3] },
+  footer: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    borderTopWidth: 1,
+    marginTop: SPACE[3.5],
+    paddingTop: SPACE[3],
+  },
+  deadline: { flex: 1, marginRight: SPACE[3] },
+  deadlineText: { marginTop: SPACE[0.5] },
+  apply: { paddingVertical: 9 },
+});
