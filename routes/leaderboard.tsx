@@ -1,5 +1,5 @@
 import React from 'react';
-import { ScrollView, Text, TouchableOpacity, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { useRouter } from 'expo-router';
 import { settings } from '@/config/settings';
 import { LEVELS, useLeaderboard } from '@/learning/LeaderboardProvider';
@@ -25,6 +25,10 @@ import {
 } from '@/learning/leaderboardView';
 import { formatCount } from '@/learning/home';
 import { useColors } from '@/theme/ThemeProvider';
+import { FONT_SIZE, FONT_WEIGHT, RADIUS, SPACE } from '@/theme/scale';
+import { AppText } from '@/ui/AppText';
+import { Button } from '@/ui/Button';
+import { SectionHeader } from '@/ui/SectionHeader';
 import { ShareNotice, useShareText } from '@/ui/ShareNotice';
 import { IconSymbol } from '@/ui/IconSymbol';
 import { ScreenContainer } from '@/ui/ScreenContainer';
@@ -44,21 +48,16 @@ interface XpRowProps {
 function XpRow({ icon, label, xp, color, last = false }: XpRowProps) {
   const colors = useColors();
   return (
-    <View
-      style={{
-        flexDirection: 'row',
-        alignItems: 'center',
-        gap: 12,
-        paddingVertical: 12,
-        borderBottomWidth: last ? 0 : 1,
-        borderBottomColor: colors.divider,
-      }}
-    >
-      <View style={{ width: 34, height: 34, borderRadius: 17, alignItems: 'center', justifyContent: 'center', backgroundColor: tint(color) }}>
+    <View style={[styles.xpRow, { borderBottomWidth: last ? 0 : 1, borderBottomColor: colors.divider }]}>
+      <View style={[styles.xpIcon, { backgroundColor: tint(color) }]}>
         <IconSymbol name={icon} size={17} color={color} />
       </View>
-      <Text style={{ flex: 1, color: colors.foreground, fontSize: 14 }}>{label}</Text>
-      <Text style={{ color, fontSize: 14, fontWeight: '800' }}>{xp}</Text>
+      <AppText variant="label" style={styles.fill}>
+        {label}
+      </AppText>
+      <AppText variant="label" weight="heavy" color={color}>
+        {xp}
+      </AppText>
     </View>
   );
 }
@@ -67,39 +66,21 @@ function PodiumColumn({ slot }: { slot: PodiumSlot }) {
   const colors = useColors();
   const own = slot.entry.isCurrentUser === true;
   return (
-    <View testID={`podium-${slot.place}`} style={{ flex: 1, maxWidth: 110, alignItems: 'center' }}>
-      <View
-        style={{
-          width: 48,
-          height: 48,
-          borderRadius: 24,
-          borderWidth: 3,
-          borderColor: slot.color,
-          backgroundColor: own ? colors.brand : slot.color,
-          alignItems: 'center',
-          justifyContent: 'center',
-        }}
-      >
-        <Text style={{ color: WHITE, fontSize: own ? 13 : 18, fontWeight: '800' }}>{podiumInitial(slot.entry)}</Text>
+    <View testID={`podium-${slot.place}`} style={styles.podiumColumn}>
+      <View style={[styles.podiumAvatar, { borderColor: slot.color, backgroundColor: own ? colors.brand : slot.color }]}>
+        <AppText variant={own ? 'body' : 'heading'} weight="heavy" color={WHITE}>
+          {podiumInitial(slot.entry)}
+        </AppText>
       </View>
-      <Text numberOfLines={1} style={{ color: colors.foreground, fontSize: 13, fontWeight: '700', marginTop: 6, textAlign: 'center' }}>
+      <AppText numberOfLines={1} weight="bold" style={styles.podiumName}>
         {displayName(slot.entry)}
-      </Text>
-      <Text style={{ color: colors.muted, fontSize: 11, marginBottom: 6 }}>{xpLabel(slot.entry.xp)}</Text>
-      <View
-        style={{
-          alignSelf: 'stretch',
-          height: slot.height,
-          borderTopLeftRadius: 12,
-          borderTopRightRadius: 12,
-          backgroundColor: slot.color,
-          opacity: 0.9,
-          alignItems: 'center',
-          paddingTop: 10,
-        }}
-      >
-        <Text style={{ fontSize: 24 }}>{slot.medal}</Text>
-        <Text style={{ color: WHITE, fontSize: 16, fontWeight: '900' }}>{`#${slot.place}`}</Text>
+      </AppText>
+      <AppText variant="caption" tone="muted" style={styles.podiumXp}>
+        {xpLabel(slot.entry.xp)}
+      </AppText>
+      <View style={[styles.podiumStep, { height: slot.height, backgroundColor: slot.color }]}>
+        <Text style={styles.medal}>{slot.medal}</Text>
+        <AppText variant="title" weight="black" color={WHITE}>{`#${slot.place}`}</AppText>
       </View>
     </View>
   );
@@ -112,43 +93,39 @@ function RankingRowView({ row }: { row: RankingRow }) {
   return (
     <View
       testID={`rank-row-${place}`}
-      style={{
-        flexDirection: 'row',
-        alignItems: 'center',
-        gap: 10,
-        padding: 12,
-        borderRadius: 14,
-        borderWidth: 1,
-        borderColor: own ? colors.primary : colors.border,
-        backgroundColor: own ? colors.primaryLight : colors.surface,
-      }}
+      style={[styles.rankRow, { borderColor: own ? colors.primary : colors.border, backgroundColor: own ? colors.primaryLight : colors.surface }]}
     >
-      <View style={{ width: 28, height: 28, borderRadius: 14, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.divider }}>
-        <Text style={{ color: colors.foreground, fontSize: 12, fontWeight: '800' }}>{formatCount(place)}</Text>
+      <View style={[styles.place, { backgroundColor: colors.divider }]}>
+        <AppText variant="small" weight="heavy">
+          {formatCount(place)}
+        </AppText>
       </View>
-      <View style={{ width: 34, height: 34, borderRadius: 17, alignItems: 'center', justifyContent: 'center', backgroundColor: entry.level.color }}>
-        <Text style={{ fontSize: 16 }}>{entry.level.emoji}</Text>
+      <View style={[styles.rankLevel, { backgroundColor: entry.level.color }]}>
+        <Text style={styles.rankEmoji}>{entry.level.emoji}</Text>
       </View>
-      <View style={{ flex: 1 }}>
-        <Text numberOfLines={1} style={{ color: own ? colors.primary : colors.foreground, fontSize: 14, fontWeight: '700' }}>
+      <View style={styles.fill}>
+        <AppText numberOfLines={1} variant="label" weight="bold" tone={own ? 'primary' : 'foreground'}>
           {displayName(entry)}
-          {!own && entry.country ? <Text style={{ color: colors.muted, fontWeight: '400' }}>{` · ${entry.country}`}</Text> : null}
-        </Text>
-        <Text numberOfLines={1} style={{ color: colors.muted, fontSize: 12, marginTop: 2 }}>
+          {!own && entry.country ? <Text style={{ color: colors.muted, fontWeight: FONT_WEIGHT.regular }}>{` · ${entry.country}`}</Text> : null}
+        </AppText>
+        <AppText numberOfLines={1} variant="small" tone="muted" style={styles.below}>
           {rankingDetail(entry)}
-        </Text>
+        </AppText>
       </View>
-      <View style={{ alignItems: 'flex-end' }}>
-        <Text style={{ color: colors.foreground, fontSize: 14, fontWeight: '800' }}>{formatCount(entry.xp)}</Text>
-        <Text style={{ color: colors.muted, fontSize: 10 }}>XP</Text>
+      <View style={styles.rankXp}>
+        <AppText variant="label" weight="heavy">
+          {formatCount(entry.xp)}
+        </AppText>
+        <AppText variant="micro" tone="muted">
+          XP
+        </AppText>
       </View>
     </View>
   );
 }
 
 function SectionTitle({ title }: { title: string }) {
-  const colors = useColors();
-  return <Text style={{ color: colors.foreground, fontSize: 18, fontWeight: '800', marginHorizontal: SIDE, marginTop: 28, marginBottom: 12 }}>{title}</Text>;
+  return <SectionHeader title={title} style={styles.sectionTitle} />;
 }
 
 export default function LeaderboardScreen() {
@@ -168,89 +145,78 @@ export default function LeaderboardScreen() {
 
   return (
     <ScreenContainer>
-      <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={{ paddingBottom: 36 }}>
-        <View style={{ backgroundColor: colors.brand, paddingHorizontal: SIDE, paddingTop: 12, paddingBottom: 60 }}>
-          <TouchableOpacity
-            accessibilityRole="button"
-            accessibilityLabel="Back"
-            onPress={goBack}
-            style={{ width: 38, height: 38, borderRadius: 19, alignItems: 'center', justifyContent: 'center', backgroundColor: 'rgba(255, 255, 255, 0.14)' }}
-          >
+      <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.page}>
+        <View style={[styles.band, { backgroundColor: colors.brand }]}>
+          <TouchableOpacity accessibilityRole="button" accessibilityLabel="Back" onPress={goBack} style={styles.back}>
             <IconSymbol name="arrow.left" size={20} color={WHITE} />
           </TouchableOpacity>
-          <View style={{ alignSelf: 'flex-start', marginTop: 16, paddingHorizontal: 10, paddingVertical: 3, borderRadius: 999, backgroundColor: colors.accent }}>
-            <Text style={{ color: colors.brand, fontSize: 11, fontWeight: '900' }}>LEADERBOARD</Text>
+          <View style={[styles.bandPill, { backgroundColor: colors.accent }]}>
+            <AppText variant="caption" weight="black" tone="brand">
+              LEADERBOARD
+            </AppText>
           </View>
-          <Text style={{ color: WHITE, fontSize: 26, fontWeight: '800', marginTop: 8 }}>Climate Champions 🏆</Text>
-          <Text style={{ color: ON_PRIMARY_MUTED, fontSize: 14, marginTop: 4 }}>{rankLine(totalLearners, userRank)}</Text>
+          <AppText variant="hero" weight="heavy" color={WHITE} style={styles.bandTitle}>
+            Climate Champions 🏆
+          </AppText>
+          <AppText variant="label" color={ON_PRIMARY_MUTED} style={styles.bandLine}>
+            {rankLine(totalLearners, userRank)}
+          </AppText>
         </View>
 
-        <View
-          testID="level-card"
-          style={{
-            marginHorizontal: SIDE,
-            marginTop: -40,
-            padding: 16,
-            borderRadius: 18,
-            backgroundColor: colors.surface,
-            borderWidth: 1,
-            borderColor: colors.border,
-          }}
-        >
-          <View style={{ flexDirection: 'row', alignItems: 'center', gap: 12 }}>
-            <View style={{ width: 52, height: 52, borderRadius: 26, alignItems: 'center', justifyContent: 'center', backgroundColor: level.color }}>
-              <Text style={{ fontSize: 26 }}>{level.emoji}</Text>
+        <View testID="level-card" style={[styles.levelCard, { backgroundColor: colors.surface, borderColor: colors.border }]}>
+          <View style={styles.levelTop}>
+            <View style={[styles.levelBadge, { backgroundColor: level.color }]}>
+              <Text style={styles.levelEmoji}>{level.emoji}</Text>
             </View>
-            <View style={{ flex: 1 }}>
-              <Text style={{ color: colors.muted, fontSize: 11, fontWeight: '800', textTransform: 'uppercase' }}>Your level</Text>
-              <Text style={{ color: colors.foreground, fontSize: 20, fontWeight: '800' }}>{level.name}</Text>
-              <Text style={{ color: colors.muted, fontSize: 12 }}>{levelSummary(xp, streak.currentStreak)}</Text>
+            <View style={styles.fill}>
+              <AppText variant="caption" weight="heavy" tone="muted" style={styles.upper}>
+                Your level
+              </AppText>
+              <AppText variant="headline" weight="heavy">
+                {level.name}
+              </AppText>
+              <AppText variant="small" tone="muted">
+                {levelSummary(xp, streak.currentStreak)}
+              </AppText>
             </View>
           </View>
           {nextLevel ? (
-            <View style={{ marginTop: 14, gap: 8 }}>
-              <View style={{ flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 8 }}>
-                <Text testID="next-level-line" style={{ flex: 1, color: colors.foreground, fontSize: 13 }}>
+            <View style={styles.nextLevel}>
+              <View style={styles.nextLevelRow}>
+                <AppText testID="next-level-line" style={styles.fill}>
                   {nextLevelLine(xpToNextLevel, nextLevel).lead}
-                  <Text style={{ color: nextLevel.color, fontWeight: '800' }}>{nextLevelLine(xpToNextLevel, nextLevel).level}</Text>
-                </Text>
-                <Text style={{ color: colors.primary, fontSize: 14, fontWeight: '800' }}>{`${xpProgressPct}%`}</Text>
+                  <Text style={{ color: nextLevel.color, fontWeight: FONT_WEIGHT.heavy }}>{nextLevelLine(xpToNextLevel, nextLevel).level}</Text>
+                </AppText>
+                <AppText variant="label" weight="heavy" tone="primary">{`${xpProgressPct}%`}</AppText>
               </View>
-              <View style={{ height: 8, borderRadius: 4, backgroundColor: colors.divider, overflow: 'hidden' }}>
-                <View style={{ width: `${Math.min(100, Math.max(0, xpProgressPct))}%`, height: '100%', backgroundColor: level.color }} />
+              <View style={[styles.track, { backgroundColor: colors.divider }]}>
+                <View style={[styles.bar, { width: `${Math.min(100, Math.max(0, xpProgressPct))}%`, backgroundColor: level.color }]} />
               </View>
             </View>
           ) : (
-            <View style={{ marginTop: 14, padding: 12, borderRadius: 12, backgroundColor: tint(level.color) }}>
-              <Text style={{ color: level.color, fontSize: 13, fontWeight: '700', textAlign: 'center' }}>{HIGHEST_LEVEL_TEXT}</Text>
+            <View style={[styles.highest, { backgroundColor: tint(level.color) }]}>
+              <AppText weight="bold" color={level.color} style={styles.centered}>
+                {HIGHEST_LEVEL_TEXT}
+              </AppText>
             </View>
           )}
         </View>
 
-        <TouchableOpacity
-          accessibilityRole="button"
+        <Button
+          icon="square.and.arrow.up"
+          iconSize={18}
+          label="Share my rank"
           onPress={shareRank}
-          style={{
-            flexDirection: 'row',
-            alignItems: 'center',
-            justifyContent: 'center',
-            gap: 8,
-            marginHorizontal: SIDE,
-            marginTop: 14,
-            paddingVertical: 14,
-            borderRadius: 14,
-            backgroundColor: colors.primary,
-          }}
-        >
-          <IconSymbol name="square.and.arrow.up" size={18} color={colors.onPrimary} />
-          <Text style={{ color: colors.onPrimary, fontSize: 15, fontWeight: '700' }}>Share my rank</Text>
-        </TouchableOpacity>
-        <View style={{ marginHorizontal: SIDE }}>
+          ink={colors.onPrimary}
+          style={styles.share}
+          labelStyle={styles.shareText}
+        />
+        <View style={styles.side}>
           <ShareNotice notice={notice} />
         </View>
 
         <SectionTitle title="All levels" />
-        <View style={{ flexDirection: 'row', flexWrap: 'wrap', gap: 8, marginHorizontal: SIDE }}>
+        <View style={styles.levelChips}>
           {LEVELS.map((entry) => {
             const current = entry.name === level.name;
             return (
@@ -258,42 +224,40 @@ export default function LeaderboardScreen() {
                 key={entry.name}
                 testID={`level-chip-${entry.name}`}
                 style={{
-                  flexDirection: 'row',
-                  alignItems: 'center',
-                  gap: 6,
-                  paddingHorizontal: 12,
-                  paddingVertical: 8,
-                  borderRadius: 999,
-                  borderWidth: 1,
+                  ...styles.levelChip,
                   borderColor: current ? entry.color : colors.border,
                   backgroundColor: current ? tint(entry.color) : colors.surface,
                   opacity: isLevelReached(entry, xp) ? 1 : 0.5,
                 }}
               >
-                <Text style={{ fontSize: 14 }}>{entry.emoji}</Text>
-                <Text style={{ color: current ? entry.color : colors.foreground, fontSize: 13, fontWeight: '700' }}>{entry.name}</Text>
-                <Text style={{ color: colors.muted, fontSize: 11 }}>{levelChipMin(entry.min)}</Text>
+                <Text style={styles.chipEmoji}>{entry.emoji}</Text>
+                <AppText weight="bold" color={current ? entry.color : colors.foreground}>
+                  {entry.name}
+                </AppText>
+                <AppText variant="caption" tone="muted">
+                  {levelChipMin(entry.min)}
+                </AppText>
               </View>
             );
           })}
         </View>
 
         <SectionTitle title="Top 3 climate champions" />
-        <View style={{ flexDirection: 'row', justifyContent: 'center', alignItems: 'flex-end', gap: 8, minHeight: 200, marginHorizontal: SIDE }}>
+        <View style={styles.podium}>
           {slots.map((slot) => (
             <PodiumColumn key={slot.place} slot={slot} />
           ))}
         </View>
 
         <SectionTitle title="All rankings" />
-        <View style={{ marginHorizontal: SIDE, gap: 8 }}>
+        <View style={styles.rankings}>
           {rows.map((row) => (
             <RankingRowView key={row.entry.id} row={row} />
           ))}
         </View>
 
         <SectionTitle title="How to earn XP" />
-        <View style={{ marginHorizontal: SIDE, paddingHorizontal: 14, borderRadius: 16, backgroundColor: colors.surface, borderWidth: 1, borderColor: colors.border }}>
+        <View style={[styles.xpWays, { backgroundColor: colors.surface, borderColor: colors.border }]}>
           {XP_WAYS.map((way, i) => (
             <XpRow key={way.label} icon={way.icon} label={way.label} xp={way.xp} color={colors[way.color]} last={i === XP_WAYS.length - 1} />
           ))}
@@ -302,3 +266,63 @@ export default function LeaderboardScreen() {
     </ScreenContainer>
   );
 }
+
+const styles = StyleSheet.create({
+  page: { paddingBottom: 36 },
+  fill: { flex: 1 },
+  below: { marginTop: SPACE[0.5] },
+  side: { marginHorizontal: SIDE },
+  upper: { textTransform: 'uppercase' },
+  centered: { textAlign: 'center' },
+  sectionTitle: { marginHorizontal: SIDE, marginTop: 28 },
+  band: { paddingHorizontal: SIDE, paddingTop: SPACE[3], paddingBottom: 60 },
+  back: { width: 38, height: 38, borderRadius: 19, alignItems: 'center', justifyContent: 'center', backgroundColor: 'rgba(255, 255, 255, 0.14)' },
+  bandPill: { alignSelf: 'flex-start', marginTop: SPACE[4], paddingHorizontal: SPACE[2.5], paddingVertical: 3, borderRadius: RADIUS.pill },
+  bandTitle: { marginTop: SPACE[2] },
+  bandLine: { marginTop: SPACE[1] },
+  levelCard: { marginHorizontal: SIDE, marginTop: -40, padding: SPACE[4], borderRadius: 18, borderWidth: 1 },
+  levelTop: { flexDirection: 'row', alignItems: 'center', gap: SPACE[3] },
+  levelBadge: { width: 52, height: 52, borderRadius: 26, alignItems: 'center', justifyContent: 'center' },
+  levelEmoji: { fontSize: FONT_SIZE.hero },
+  nextLevel: { marginTop: SPACE[3.5], gap: SPACE[2] },
+  nextLevelRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: SPACE[2] },
+  track: { height: SPACE[2], borderRadius: SPACE[1], overflow: 'hidden' },
+  bar: { height: '100%' },
+  highest: { marginTop: SPACE[3.5], padding: SPACE[3], borderRadius: RADIUS.lg },
+  share: { gap: SPACE[2], marginHorizontal: SIDE, marginTop: SPACE[3.5], paddingHorizontal: 0, paddingVertical: SPACE[3.5], borderRadius: RADIUS.xl },
+  shareText: { fontSize: FONT_SIZE.lead, marginLeft: 0 },
+  levelChips: { flexDirection: 'row', flexWrap: 'wrap', gap: SPACE[2], marginHorizontal: SIDE },
+  levelChip: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: SPACE[1.5],
+    paddingHorizontal: SPACE[3],
+    paddingVertical: SPACE[2],
+    borderRadius: RADIUS.pill,
+    borderWidth: 1,
+  },
+  chipEmoji: { fontSize: FONT_SIZE.label },
+  podium: { flexDirection: 'row', justifyContent: 'center', alignItems: 'flex-end', gap: SPACE[2], minHeight: 200, marginHorizontal: SIDE },
+  podiumColumn: { flex: 1, maxWidth: 110, alignItems: 'center' },
+  podiumAvatar: { width: 48, height: 48, borderRadius: 24, borderWidth: 3, alignItems: 'center', justifyContent: 'center' },
+  podiumName: { marginTop: SPACE[1.5], textAlign: 'center' },
+  podiumXp: { marginBottom: SPACE[1.5] },
+  podiumStep: {
+    alignSelf: 'stretch',
+    borderTopLeftRadius: RADIUS.lg,
+    borderTopRightRadius: RADIUS.lg,
+    opacity: 0.9,
+    alignItems: 'center',
+    paddingTop: SPACE[2.5],
+  },
+  medal: { fontSize: FONT_SIZE.display },
+  rankings: { marginHorizontal: SIDE, gap: SPACE[2] },
+  rankRow: { flexDirection: 'row', alignItems: 'center', gap: SPACE[2.5], padding: SPACE[3], borderRadius: RADIUS.xl, borderWidth: 1 },
+  place: { width: 28, height: 28, borderRadius: 14, alignItems: 'center', justifyContent: 'center' },
+  rankLevel: { width: 34, height: 34, borderRadius: 17, alignItems: 'center', justifyContent: 'center' },
+  rankEmoji: { fontSize: FONT_SIZE.title },
+  rankXp: { alignItems: 'flex-end' },
+  xpRow: { flexDirection: 'row', alignItems: 'center', gap: SPACE[3], paddingVertical: SPACE[3] },
+  xpIcon: { width: 34, height: 34, borderRadius: 17, alignItems: 'center', justifyContent: 'center' },
+  xpWays: { marginHorizontal: SIDE, paddingHorizontal: SPACE[3.5], borderRadius: RADIUS.card, borderWidth: 1 },
+});
