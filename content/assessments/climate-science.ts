@@ -1258,10 +1258,10 @@ export const climateScienceAssessment: Assessment = buildAssessment(
     {
       question: "Which current supplies moisture to KwaZulu-Natal, according to the course?",
       options: [
-        "The warm Agulhas Current",
-        "The cold Benguela Current",
-        "The cool Canary Current",
-        "The seasonal Somali Current",
+        "The Agulhas Current",
+        "The Benguela Current",
+        "The Canary Current",
+        "The Somali Current",
       ],
       correctAnswer: "A",
       explanation: "Lesson 1.4: the warm Agulhas Current along South Africa's east coast supplies moisture to KwaZulu-Natal.",

@@ -644,7 +644,7 @@ export const renewableEnergyAssessment: Assessment = buildAssessment(
       question: 'Why was Lake Turkana Wind Power built near Loiyangalani in Marsabit County?',
       options: [
         'Lake breezes there blow strongly every afternoon',
-        'A grid line to Nairobi was already in place',
+        'A geothermal plant nearby shared its substation',
         'Public land there was cheap and far from towns',
         'A corridor between mountains funnels steady winds',
       ],
