@@ -3,7 +3,7 @@ import {
   ActivityIndicator,
   FlatList,
   KeyboardAvoidingView,
-  Text,
+  StyleSheet,
   TextInput,
   TouchableOpacity,
   View,
@@ -27,47 +27,31 @@ import { rpc } from '@/learning/rpc';
 import { createOrderedWriter, deviceStorage } from '@/storage/storage';
 import { useColors } from '@/theme/ThemeProvider';
 import type { RuntimePalette } from '@/theme/palette';
+import { FONT_SIZE, ICON_SIZE, RADIUS, SPACE } from '@/theme/scale';
 import { showAlert } from '@/ui/alert';
+import { AppText } from '@/ui/AppText';
 import { BackButton } from '@/ui/BackButton';
 import { IconSymbol } from '@/ui/IconSymbol';
 import { ScreenContainer } from '@/ui/ScreenContainer';
 
 const SCROLL_DELAY_MS = 100;
 const HIT_SLOP = { top: 8, bottom: 8, left: 8, right: 8 };
+const WHITE = '#FFFFFF';
 
 function Header({ colors, canClear, onClear }: { colors: RuntimePalette; canClear: boolean; onClear: () => void }) {
   return (
-    <View
-      style={{
-        backgroundColor: colors.brand,
-        borderBottomLeftRadius: 24,
-        borderBottomRightRadius: 24,
-        paddingHorizontal: 20,
-        paddingTop: 16,
-        paddingBottom: 20,
-        flexDirection: 'row',
-        alignItems: 'center',
-      }}
-    >
+    <View style={[styles.band, { backgroundColor: colors.brand }]}>
       <BackButton label="Go back" />
-      <View
-        style={{
-          width: 44,
-          height: 44,
-          borderRadius: 22,
-          backgroundColor: colors.accent,
-          alignItems: 'center',
-          justifyContent: 'center',
-          marginRight: 12,
-        }}
-      >
-        <IconSymbol name="sparkles" size={22} color={colors.brand} />
+      <View style={[styles.coachBadge, { backgroundColor: colors.accent }]}>
+        <IconSymbol name="sparkles" size={ICON_SIZE.medium} color={colors.brand} />
       </View>
-      <View style={{ flex: 1 }}>
-        <Text style={{ color: '#FFFFFF', fontSize: 18, fontWeight: '800' }}>AI Career Coach</Text>
-        <Text style={{ color: '#FFFFFF', opacity: 0.85, fontSize: 12, marginTop: 2 }}>
+      <View style={styles.fill}>
+        <AppText variant="heading" weight="heavy" color={WHITE}>
+          AI Career Coach
+        </AppText>
+        <AppText variant="small" color={WHITE} style={styles.bandLine}>
           Ask anything — CV reviews, interview prep, career advice
-        </Text>
+        </AppText>
       </View>
       {canClear ? (
         <TouchableOpacity
@@ -75,15 +59,7 @@ function Header({ colors, canClear, onClear }: { colors: RuntimePalette; canClea
           accessibilityLabel="Clear conversation"
           onPress={onClear}
           hitSlop={HIT_SLOP}
-          style={{
-            width: 36,
-            height: 36,
-            borderRadius: 18,
-            backgroundColor: `${colors.accent}26`,
-            alignItems: 'center',
-            justifyContent: 'center',
-            marginLeft: 12,
-          }}
+          style={[styles.clear, { backgroundColor: `${colors.accent}26` }]}
         >
           <IconSymbol name="trash" size={18} color={colors.accent} />
         </TouchableOpacity>
@@ -95,38 +71,23 @@ function Header({ colors, canClear, onClear }: { colors: RuntimePalette; canClea
 function Bubble({ message, colors }: { message: CoachMessage; colors: RuntimePalette }) {
   const mine = message.role === 'user';
   return (
-    <View
-      style={{ flexDirection: 'row', justifyContent: mine ? 'flex-end' : 'flex-start', alignItems: 'flex-end', marginBottom: 12 }}
-    >
+    <View style={[styles.bubbleRow, { justifyContent: mine ? 'flex-end' : 'flex-start' }]}>
       {mine ? null : (
-        <View
-          style={{
-            width: 28,
-            height: 28,
-            borderRadius: 14,
-            backgroundColor: colors.brand,
-            alignItems: 'center',
-            justifyContent: 'center',
-            marginRight: 8,
-          }}
-        >
-          <IconSymbol name="sparkles" size={14} color={colors.accent} />
+        <View style={[styles.bubbleAvatar, { backgroundColor: colors.brand }]}>
+          <IconSymbol name="sparkles" size={ICON_SIZE.small} color={colors.accent} />
         </View>
       )}
       <View
-        style={{
-          maxWidth: '78%',
-          borderRadius: 18,
-          paddingHorizontal: 14,
-          paddingVertical: 10,
-          ...(mine
-            ? { backgroundColor: colors.primary, borderBottomRightRadius: 4 }
-            : { backgroundColor: colors.surface, borderColor: colors.border, borderWidth: 1, borderBottomLeftRadius: 4 }),
-        }}
+        style={[
+          styles.bubble,
+          mine
+            ? { backgroundColor: colors.primary, borderBottomRightRadius: SPACE[1] }
+            : { backgroundColor: colors.surface, borderColor: colors.border, borderWidth: 1, borderBottomLeftRadius: SPACE[1] },
+        ]}
       >
-        <Text testID={`message-${message.role}`} selectable style={{ color: mine ? colors.accentOnPrimary : colors.foreground, fontSize: 14, lineHeight: 22 }}>
+        <AppText testID={`message-${message.role}`} selectable variant="label" tone={mine ? 'accentOnPrimary' : 'foreground'} style={styles.bubbleText}>
           {message.text}
-        </Text>
+        </AppText>
       </View>
     </View>
   );
@@ -144,32 +105,27 @@ function Suggestions({
   onShowAll: () => void;
 }) {
   return (
-    <View style={{ marginTop: 8 }}>
-      <Text style={{ color: colors.muted, fontSize: 12, fontWeight: '700', letterSpacing: 1, textTransform: 'uppercase', marginBottom: 10 }}>
+    <View style={styles.suggestions}>
+      <AppText variant="small" weight="bold" tone="muted" style={styles.tryAsking}>
         Try asking
-      </Text>
-      <View style={{ flexDirection: 'row', flexWrap: 'wrap', gap: 8 }}>
+      </AppText>
+      <View style={styles.prompts}>
         {visibleSuggestions(showAll).map((prompt) => (
           <TouchableOpacity
             key={prompt}
             accessibilityRole="button"
             onPress={() => onPick(prompt)}
-            style={{
-              backgroundColor: colors.surface,
-              borderColor: colors.border,
-              borderWidth: 1,
-              borderRadius: 999,
-              paddingHorizontal: 14,
-              paddingVertical: 8,
-            }}
+            style={[styles.prompt, { backgroundColor: colors.surface, borderColor: colors.border }]}
           >
-            <Text style={{ color: colors.foreground, fontSize: 13 }}>{prompt}</Text>
+            <AppText>{prompt}</AppText>
           </TouchableOpacity>
         ))}
       </View>
       {showAll ? null : (
-        <TouchableOpacity accessibilityRole="button" onPress={onShowAll} style={{ marginTop: 12, alignSelf: 'flex-start' }}>
-          <Text style={{ color: colors.primary, fontSize: 13, fontWeight: '700' }}>Show more suggestions →</Text>
+        <TouchableOpacity accessibilityRole="button" onPress={onShowAll} style={styles.showMore}>
+          <AppText weight="bold" tone="primary">
+            Show more suggestions →
+          </AppText>
         </TouchableOpacity>
       )}
     </View>
@@ -277,7 +233,7 @@ export default function CoachScreen() {
 
   return (
     <ScreenContainer>
-      <KeyboardAvoidingView behavior="padding" style={{ flex: 1 }}>
+      <KeyboardAvoidingView behavior="padding" style={styles.fill}>
         <Header colors={colors} canClear={count > 1} onClear={confirmClear} />
         <FlatList
           ref={listRef}
@@ -286,14 +242,16 @@ export default function CoachScreen() {
           renderItem={renderItem}
           showsVerticalScrollIndicator={false}
           keyboardShouldPersistTaps="handled"
-          style={{ flex: 1 }}
-          contentContainerStyle={{ padding: 16 }}
+          style={styles.fill}
+          contentContainerStyle={styles.list}
           ListFooterComponent={
             <>
               {sending ? (
-                <View style={{ flexDirection: 'row', alignItems: 'center', marginLeft: 36, marginBottom: 12 }}>
+                <View style={styles.thinking}>
                   <ActivityIndicator size="small" color={colors.muted} />
-                  <Text style={{ color: colors.muted, fontSize: 13, marginLeft: 8 }}>Coach is thinking...</Text>
+                  <AppText tone="muted" style={styles.thinkingText}>
+                    Coach is thinking...
+                  </AppText>
                 </View>
               ) : null}
               {/* Shown once the stored conversation is known, so they never flash over a restored chat. */}
@@ -303,17 +261,7 @@ export default function CoachScreen() {
             </>
           }
         />
-        <View
-          style={{
-            flexDirection: 'row',
-            alignItems: 'flex-end',
-            paddingHorizontal: 12,
-            paddingVertical: 10,
-            backgroundColor: colors.surface,
-            borderTopColor: colors.border,
-            borderTopWidth: 1,
-          }}
-        >
+        <View style={[styles.composer, { backgroundColor: colors.surface, borderTopColor: colors.border }]}>
           <TextInput
             value={input}
             onChangeText={setInput}
@@ -324,18 +272,7 @@ export default function CoachScreen() {
             returnKeyType="send"
             submitBehavior="submit"
             onSubmitEditing={() => send(input)}
-            style={{
-              flex: 1,
-              maxHeight: 100,
-              fontSize: 14,
-              color: colors.foreground,
-              backgroundColor: colors.divider,
-              borderRadius: 20,
-              paddingHorizontal: 16,
-              paddingTop: 10,
-              paddingBottom: 10,
-              marginRight: 8,
-            }}
+            style={[styles.input, { color: colors.foreground, backgroundColor: colors.divider }]}
           />
           <TouchableOpacity
             accessibilityRole="button"
@@ -343,14 +280,7 @@ export default function CoachScreen() {
             disabled={!sendEnabled}
             accessibilityState={{ disabled: !sendEnabled }}
             onPress={() => send(input)}
-            style={{
-              width: 42,
-              height: 42,
-              borderRadius: 21,
-              backgroundColor: sendEnabled ? colors.primary : colors.divider,
-              alignItems: 'center',
-              justifyContent: 'center',
-            }}
+            style={[styles.send, { backgroundColor: sendEnabled ? colors.primary : colors.divider }]}
           >
             <IconSymbol name="arrow.up" size={20} color={sendEnabled ? colors.accentOnPrimary : colors.accent} />
           </TouchableOpacity>
@@ -359,3 +289,43 @@ export default function CoachScreen() {
     </ScreenContainer>
   );
 }
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  band: {
+    borderBottomLeftRadius: SPACE[6],
+    borderBottomRightRadius: SPACE[6],
+    paddingHorizontal: SPACE[5],
+    paddingTop: SPACE[4],
+    paddingBottom: SPACE[5],
+    flexDirection: 'row',
+    alignItems: 'center',
+  },
+  coachBadge: { width: 44, height: 44, borderRadius: 22, alignItems: 'center', justifyContent: 'center', marginRight: SPACE[3] },
+  bandLine: { opacity: 0.85, marginTop: SPACE[0.5] },
+  clear: { width: 36, height: 36, borderRadius: 18, alignItems: 'center', justifyContent: 'center', marginLeft: SPACE[3] },
+  bubbleRow: { flexDirection: 'row', alignItems: 'flex-end', marginBottom: SPACE[3] },
+  bubbleAvatar: { width: 28, height: 28, borderRadius: 14, alignItems: 'center', justifyContent: 'center', marginRight: SPACE[2] },
+  bubble: { maxWidth: '78%', borderRadius: 18, paddingHorizontal: SPACE[3.5], paddingVertical: SPACE[2.5] },
+  bubbleText: { lineHeight: 22 },
+  suggestions: { marginTop: SPACE[2] },
+  tryAsking: { letterSpacing: 1, textTransform: 'uppercase', marginBottom: SPACE[2.5] },
+  prompts: { flexDirection: 'row', flexWrap: 'wrap', gap: SPACE[2] },
+  prompt: { borderWidth: 1, borderRadius: RADIUS.pill, paddingHorizontal: SPACE[3.5], paddingVertical: SPACE[2] },
+  showMore: { marginTop: SPACE[3], alignSelf: 'flex-start' },
+  list: { padding: SPACE[4] },
+  thinking: { flexDirection: 'row', alignItems: 'center', marginLeft: 36, marginBottom: SPACE[3] },
+  thinkingText: { marginLeft: SPACE[2] },
+  composer: { flexDirection: 'row', alignItems: 'flex-end', paddingHorizontal: SPACE[3], paddingVertical: SPACE[2.5], borderTopWidth: 1 },
+  input: {
+    flex: 1,
+    maxHeight: 100,
+    fontSize: FONT_SIZE.label,
+    borderRadius: SPACE[5],
+    paddingHorizontal: SPACE[4],
+    paddingTop: SPACE[2.5],
+    paddingBottom: SPACE[2.5],
+    marginRight: SPACE[2],
+  },
+  send: { width: 42, height: 42, borderRadius: 21, alignItems: 'center', justifyContent: 'center' },
+});
