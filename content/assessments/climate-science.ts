@@ -1390,10 +1390,10 @@ export const climateScienceAssessment: Assessment = buildAssessment(
     {
       question: "Which project at Gazi Bay in Kenya does the course describe?",
       options: [
-        "Olkaria, which turns geothermal steam into electricity",
+        "A cooperative that farms seaweed in the shallows",
         "Mikoko Pamoja, which protects and replants mangroves",
-        "A FLLoCA water project chosen by county residents",
-        "A mini-grid built under Mission 300",
+        "A project that regrows coral on the bay's reef",
+        "A fish landing site with solar cold storage",
       ],
       correctAnswer: "B",
       explanation: "Lesson 8.3: communities at Gazi Bay protect and replant mangroves and earn income from carbon credits.",

@@ -635,7 +635,7 @@ export const renewableEnergyAssessment: Assessment = buildAssessment(
         'Selling surplus rooftop solar power back to the utility',
         'Carrying power bought from a developer across the grid',
         'Switching a mini-grid over to the main grid',
-        'Trading power between the countries of a pool',
+        'Storing daytime solar power for use at night',
       ],
       correctAnswer: 'B',
       explanation: 'Lesson 2.2: mines and factories buy solar power directly from developers and have it carried to them across the national grid.',
@@ -753,7 +753,7 @@ export const renewableEnergyAssessment: Assessment = buildAssessment(
     },
     {
       question: 'Which company does the course cite for selling solar irrigation pumps to farmers in Kenya?',
-      options: ['ColdHubs', 'SunCulture', 'Husk Power', 'BURN Manufacturing'],
+      options: ['M-KOPA', 'SunCulture', 'Husk Power', 'BURN Manufacturing'],
       correctAnswer: 'B',
       explanation: 'Lesson 5.3: SunCulture in Kenya sells solar irrigation pumps to farmers; Husk Power runs mini-grids in Nigeria.',
     },
