@@ -713,7 +713,7 @@ export const sustainableAgricultureAssessment: Assessment = buildAssessment(
     },
     {
       question: 'Which fodder shrub do dairy farmers in central Kenya grow along boundaries to raise milk yields?',
-      options: ['Faidherbia', 'Grevillea', 'Calliandra', 'Gliricidia'],
+      options: ['Moringa', 'Grevillea', 'Calliandra', 'Gliricidia'],
       correctAnswer: 'C',
       explanation: 'Lesson 4.4: Calliandra provides protein-rich feed; Grevillea is a timber tree and Gliricidia a green manure shrub.',
     },
