@@ -1,5 +1,5 @@
 import React, { useRef, useState } from 'react';
-import { ActivityIndicator, Dimensions, ScrollView, Text, TouchableOpacity, View } from 'react-native';
+import { ActivityIndicator, Dimensions, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useLocalSearchParams, useRouter } from 'expo-router';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useAuth } from '@/auth';
@@ -24,7 +24,9 @@ import { certificateScore } from '@/learning/progressMap';
 import { useI18n } from '@/i18n/I18nProvider';
 import { readableOn } from '@/theme/contrast';
 import { useColors } from '@/theme/ThemeProvider';
+import { ICON_SIZE, RADIUS, SPACE } from '@/theme/scale';
 import { showAlert } from '@/ui/alert';
+import { AppText } from '@/ui/AppText';
 import { openExternalLink } from '@/ui/externalLink';
 import { IconSymbol } from '@/ui/IconSymbol';
 import { ShareNotice, useShareOutcome } from '@/ui/ShareNotice';
@@ -32,6 +34,7 @@ import { ScreenContainer } from '@/ui/ScreenContainer';
 
 const TEAL = CERTIFICATE_COLORS.teal;
 const NAVY = CERTIFICATE_COLORS.title;
+const WHITE = '#ffffff';
 
 // Taken from the window once per run; a later change of the window size leaves the card as it is.
 let runCardWidth: number | undefined;
@@ -51,20 +54,18 @@ function NotAvailable() {
   const goBack = useGoBack();
   return (
     <ScreenContainer>
-      <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center', padding: 32 }}>
+      <View style={styles.missing}>
         <IconSymbol name="exclamationmark.circle" size={48} color={colors.warning} />
-        <Text style={{ marginTop: 16, fontSize: 20, fontWeight: '700', color: colors.foreground, textAlign: 'center' }}>
+        <AppText variant="headline" weight="bold" style={styles.missingTitle}>
           Certificate not available
-        </Text>
-        <Text style={{ marginTop: 8, fontSize: 15, lineHeight: 22, color: colors.muted, textAlign: 'center' }}>
+        </AppText>
+        <AppText variant="lead" tone="muted" style={styles.missingText}>
           Pass the final assessment to earn your certificate for this course.
-        </Text>
-        <TouchableOpacity
-          accessibilityRole="button"
-          onPress={goBack}
-          style={{ marginTop: 24, backgroundColor: TEAL, borderRadius: 12, paddingHorizontal: 28, paddingVertical: 12 }}
-        >
-          <Text style={{ color: '#ffffff', fontSize: 16, fontWeight: '700' }}>Go back</Text>
+        </AppText>
+        <TouchableOpacity accessibilityRole="button" onPress={goBack} style={styles.missingButton}>
+          <AppText variant="title" weight="bold" color={WHITE}>
+            Go back
+          </AppText>
         </TouchableOpacity>
       </View>
     </ScreenContainer>
@@ -78,24 +79,23 @@ function NotAvailable() {
 function CertificateDetails({ number, issuedAt }: { number: string; issuedAt: string }) {
   const colors = useColors();
   const { t } = useI18n();
-  const label = { color: colors.muted, fontSize: 12, fontWeight: '600' as const, letterSpacing: 0.4 };
-  const value = { color: colors.foreground, fontSize: 16, fontWeight: '700' as const, marginTop: 2 };
   return (
-    <View
-      testID="certificate-details"
-      style={{ gap: 10, padding: 14, borderRadius: 16, borderWidth: 1, borderColor: colors.border, backgroundColor: colors.surface }}
-    >
+    <View testID="certificate-details" style={[styles.details, { borderColor: colors.border, backgroundColor: colors.surface }]}>
       <View>
-        <Text style={label}>{t('certificate.number')}</Text>
-        <Text testID="certificate-number" selectable style={value}>
+        <AppText variant="small" weight="semibold" tone="muted" style={styles.detailLabel}>
+          {t('certificate.number')}
+        </AppText>
+        <AppText testID="certificate-number" selectable variant="title" weight="bold" style={styles.detailValue}>
           {number}
-        </Text>
+        </AppText>
       </View>
       <View>
-        <Text style={label}>{t('certificate.issued')}</Text>
-        <Text testID="certificate-issued" selectable style={value}>
+        <AppText variant="small" weight="semibold" tone="muted" style={styles.detailLabel}>
+          {t('certificate.issued')}
+        </AppText>
+        <AppText testID="certificate-issued" selectable variant="title" weight="bold" style={styles.detailValue}>
           {formatDate(issuedAt)}
-        </Text>
+        </AppText>
       </View>
     </View>
   );
@@ -104,19 +104,13 @@ function CertificateDetails({ number, issuedAt }: { number: string; issuedAt: st
 function FigureTile({ value, label, color }: { value: string; label: string; color: string }) {
   const colors = useColors();
   return (
-    <View
-      style={{
-        flex: 1,
-        alignItems: 'center',
-        paddingVertical: 14,
-        borderRadius: 16,
-        borderWidth: 1,
-        borderColor: colors.border,
-        backgroundColor: colors.surface,
-      }}
-    >
-      <Text style={{ fontSize: 24, fontWeight: '800', color: readableOn(color, colors.surface, colors.primary) }}>{value}</Text>
-      <Text style={{ marginTop: 2, fontSize: 12, color: colors.muted }}>{label}</Text>
+    <View style={[styles.figure, { borderColor: colors.border, backgroundColor: colors.surface }]}>
+      <AppText variant="display" weight="heavy" color={readableOn(color, colors.surface, colors.primary)}>
+        {value}
+      </AppText>
+      <AppText variant="small" tone="muted" style={styles.figureLabel}>
+        {label}
+      </AppText>
     </View>
   );
 }
@@ -187,82 +181,41 @@ export default function CertificateScreen() {
     openExternalLink(link).catch(explain);
   };
 
-  const secondaryButton = {
-    flex: 1,
-    flexDirection: 'row' as const,
-    alignItems: 'center' as const,
-    justifyContent: 'center' as const,
-    gap: 8,
-    paddingVertical: 14,
-    borderRadius: 14,
-    borderWidth: 1,
-    borderColor: colors.border,
-    backgroundColor: colors.surface,
-  };
+  const secondaryButton = [styles.secondary, { borderColor: colors.border, backgroundColor: colors.surface }];
 
   return (
     <ScreenContainer edges={['left', 'right']}>
       <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={{ paddingBottom: insets.bottom + 32 }}>
-        <View
-          style={{
-            backgroundColor: NAVY,
-            borderBottomLeftRadius: 24,
-            borderBottomRightRadius: 24,
-            paddingTop: insets.top + 12,
-            paddingHorizontal: 20,
-            paddingBottom: 28,
-          }}
-        >
-          <View style={{ flexDirection: 'row', alignItems: 'center' }}>
+        <View style={[styles.band, { paddingTop: insets.top + SPACE[3] }]}>
+          <View style={styles.bandTop}>
             <TouchableOpacity
               accessibilityRole="button"
               accessibilityLabel="Back"
               onPress={goBack}
               hitSlop={10}
-              style={{
-                width: 40,
-                height: 40,
-                borderRadius: 20,
-                alignItems: 'center',
-                justifyContent: 'center',
-                backgroundColor: 'rgba(255,255,255,0.2)',
-              }}
+              style={styles.back}
             >
-              <IconSymbol name="arrow.left" size={22} color="#ffffff" />
+              <IconSymbol name="arrow.left" size={ICON_SIZE.medium} color={WHITE} />
             </TouchableOpacity>
-            <Text
-              style={{ flex: 1, textAlign: 'center', color: '#ffffff', fontSize: 12, fontWeight: '700', letterSpacing: 2.5 }}
-            >
+            <AppText variant="small" weight="bold" color={WHITE} style={styles.bandLabel}>
               CERTIFICATE
-            </Text>
-            <View style={{ width: 40 }} />
+            </AppText>
+            <View style={styles.bandSpacer} />
           </View>
-          <View style={{ alignItems: 'center', marginTop: 16 }}>
-            <View
-              style={{
-                width: 64,
-                height: 64,
-                borderRadius: 32,
-                alignItems: 'center',
-                justifyContent: 'center',
-                backgroundColor: 'rgba(255,255,255,0.18)',
-              }}
-            >
+          <View style={styles.bandBody}>
+            <View style={styles.seal}>
               <IconSymbol name="checkmark.seal.fill" size={36} color={TEAL} />
             </View>
-            <Text
-              accessibilityRole="header"
-              style={{ marginTop: 14, color: '#ffffff', fontSize: 24, fontWeight: '800', textAlign: 'center' }}
-            >
+            <AppText accessibilityRole="header" variant="display" weight="heavy" color={WHITE} style={styles.heading}>
               {certificateHeading(isNew)}
-            </Text>
-            <Text style={{ marginTop: 6, color: 'rgba(255,255,255,0.85)', fontSize: 15, lineHeight: 21, textAlign: 'center' }}>
+            </AppText>
+            <AppText variant="lead" color="rgba(255,255,255,0.85)" style={styles.completed}>
               {"You've successfully completed " + course.title}
-            </Text>
+            </AppText>
           </View>
         </View>
 
-        <View style={{ alignItems: 'center', marginTop: 20, paddingHorizontal: 12 }}>
+        <View style={styles.cardBox}>
           <CertificateCard
             width={cardWidth}
             learnerName={learnerName}
@@ -275,9 +228,9 @@ export default function CertificateScreen() {
           />
         </View>
 
-        <View style={{ paddingHorizontal: 20, marginTop: 24, gap: 12 }}>
+        <View style={styles.body}>
           <CertificateDetails number={certificate.certificateNumber} issuedAt={certificate.issuedAt} />
-          <View style={{ flexDirection: 'row', gap: 10 }}>
+          <View style={styles.figures}>
             <FigureTile value={String(moduleCount)} label="Modules" color={NAVY} />
             <FigureTile value={String(lessonCount)} label="Lessons" color={NAVY} />
             <FigureTile value={finalScore === undefined ? '—' : `${finalScore}%`} label="Final score" color={TEAL} />
@@ -288,35 +241,30 @@ export default function CertificateScreen() {
             accessibilityState={{ disabled: busy, busy }}
             disabled={busy}
             onPress={handleDownload}
-            style={{
-              flexDirection: 'row',
-              alignItems: 'center',
-              justifyContent: 'center',
-              gap: 10,
-              paddingVertical: 16,
-              borderRadius: 14,
-              backgroundColor: TEAL,
-              opacity: busy ? 0.7 : 1,
-            }}
+            style={[styles.download, { opacity: busy ? 0.7 : 1 }]}
           >
             {busy ? (
-              <ActivityIndicator testID="download-busy" size="small" color="#ffffff" />
+              <ActivityIndicator testID="download-busy" size="small" color={WHITE} />
             ) : (
-              <IconSymbol name="arrow.down.to.line" size={20} color="#ffffff" />
+              <IconSymbol name="arrow.down.to.line" size={20} color={WHITE} />
             )}
-            <Text style={{ color: '#ffffff', fontSize: 16, fontWeight: '700' }}>
+            <AppText variant="title" weight="bold" color={WHITE}>
               {busy ? 'Creating your PDF…' : 'Download PDF to device'}
-            </Text>
+            </AppText>
           </TouchableOpacity>
 
-          <View style={{ flexDirection: 'row', gap: 12 }}>
+          <View style={styles.secondaryRow}>
             <TouchableOpacity accessibilityRole="button" onPress={handleShare} style={secondaryButton}>
               <IconSymbol name="square.and.arrow.up" size={20} color={colors.foreground} />
-              <Text style={{ color: colors.foreground, fontSize: 15, fontWeight: '600' }}>Share</Text>
+              <AppText variant="lead" weight="semibold">
+                Share
+              </AppText>
             </TouchableOpacity>
             <TouchableOpacity accessibilityRole="button" onPress={handleVerify} style={secondaryButton}>
               <IconSymbol name="checkmark.shield.fill" size={20} color={TEAL} />
-              <Text style={{ color: colors.foreground, fontSize: 15, fontWeight: '600' }}>Verify</Text>
+              <AppText variant="lead" weight="semibold">
+                Verify
+              </AppText>
             </TouchableOpacity>
           </View>
           <ShareNotice notice={notice} />
@@ -324,12 +272,65 @@ export default function CertificateScreen() {
           <TouchableOpacity
             accessibilityRole="button"
             onPress={() => router.replace('/(tabs)/dashboard')}
-            style={{ alignSelf: 'center', paddingVertical: 10, paddingHorizontal: 16 }}
+            style={styles.toDashboard}
           >
-            <Text style={{ color: colors.muted, fontSize: 14 }}>Back to dashboard</Text>
+            <AppText variant="label" tone="muted">
+              Back to dashboard
+            </AppText>
           </TouchableOpacity>
         </View>
       </ScrollView>
     </ScreenContainer>
   );
 }
+
+const styles = StyleSheet.create({
+  missing: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 32 },
+  missingTitle: { marginTop: SPACE[4], textAlign: 'center' },
+  missingText: { marginTop: SPACE[2], lineHeight: 22, textAlign: 'center' },
+  missingButton: { marginTop: SPACE[6], backgroundColor: TEAL, borderRadius: RADIUS.lg, paddingHorizontal: 28, paddingVertical: SPACE[3] },
+  details: { gap: SPACE[2.5], padding: SPACE[3.5], borderRadius: RADIUS.card, borderWidth: 1 },
+  detailLabel: { letterSpacing: 0.4 },
+  detailValue: { marginTop: SPACE[0.5] },
+  figure: { flex: 1, alignItems: 'center', paddingVertical: SPACE[3.5], borderRadius: RADIUS.card, borderWidth: 1 },
+  figureLabel: { marginTop: SPACE[0.5] },
+  band: {
+    backgroundColor: NAVY,
+    borderBottomLeftRadius: SPACE[6],
+    borderBottomRightRadius: SPACE[6],
+    paddingHorizontal: SPACE[5],
+    paddingBottom: 28,
+  },
+  bandTop: { flexDirection: 'row', alignItems: 'center' },
+  back: { width: 40, height: 40, borderRadius: 20, alignItems: 'center', justifyContent: 'center', backgroundColor: 'rgba(255,255,255,0.2)' },
+  bandLabel: { flex: 1, textAlign: 'center', letterSpacing: 2.5 },
+  bandSpacer: { width: 40 },
+  bandBody: { alignItems: 'center', marginTop: SPACE[4] },
+  seal: { width: 64, height: 64, borderRadius: 32, alignItems: 'center', justifyContent: 'center', backgroundColor: 'rgba(255,255,255,0.18)' },
+  heading: { marginTop: SPACE[3.5], textAlign: 'center' },
+  completed: { marginTop: SPACE[1.5], lineHeight: 21, textAlign: 'center' },
+  cardBox: { alignItems: 'center', marginTop: SPACE[5], paddingHorizontal: SPACE[3] },
+  body: { paddingHorizontal: SPACE[5], marginTop: SPACE[6], gap: SPACE[3] },
+  figures: { flexDirection: 'row', gap: SPACE[2.5] },
+  download: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: SPACE[2.5],
+    paddingVertical: SPACE[4],
+    borderRadius: RADIUS.xl,
+    backgroundColor: TEAL,
+  },
+  secondaryRow: { flexDirection: 'row', gap: SPACE[3] },
+  secondary: {
+    flex: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: SPACE[2],
+    paddingVertical: SPACE[3.5],
+    borderRadius: RADIUS.xl,
+    borderWidth: 1,
+  },
+  toDashboard: { alignSelf: 'center', paddingVertical: SPACE[2.5], paddingHorizontal: SPACE[4] },
+});

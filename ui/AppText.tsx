@@ -1,5 +1,5 @@
 import React from 'react';
-import { Text, type TextProps } from 'react-native';
+import { StyleSheet, Text, type TextProps } from 'react-native';
 import type { RuntimePalette } from '@/theme/palette';
 import type { FontSizeName, FontWeightName } from '@/theme/scale';
 import { useColors } from '@/theme/ThemeProvider';
@@ -18,5 +18,6 @@ export interface AppTextProps extends TextProps {
 /** Text on the app's type scale in a palette colour; `style` adds spacing and layout. */
 export function AppText({ variant = 'body', weight, tone = 'foreground', color, style, ...rest }: AppTextProps) {
   const colors = useColors();
-  return <Text style={[{ color: color ?? colors[tone] }, textPreset(variant, weight), style]} {...rest} />;
+  // One plain style object, as a Text written out by hand would carry.
+  return <Text style={StyleSheet.flatten([{ color: color ?? colors[tone] }, textPreset(variant, weight), style])} {...rest} />;
 }
