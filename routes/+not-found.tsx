@@ -1,38 +1,40 @@
 import React from 'react';
-import { Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useRouter } from 'expo-router';
 import { IconSymbol } from '@/ui/IconSymbol';
+import { AppText } from '@/ui/AppText';
 import { useColors } from '@/theme/ThemeProvider';
+import { RADIUS, SPACE } from '@/theme/scale';
 
 export default function NotFoundScreen() {
   const colors = useColors();
   const router = useRouter();
   return (
-    <View style={{ flex: 1, backgroundColor: colors.background, alignItems: 'center', justifyContent: 'center', padding: 24 }}>
-      <View
-        style={{
-          width: 80,
-          height: 80,
-          borderRadius: 40,
-          backgroundColor: colors.primaryLight,
-          alignItems: 'center',
-          justifyContent: 'center',
-          marginBottom: 20,
-        }}
-      >
+    <View style={[styles.page, { backgroundColor: colors.background }]}>
+      <View style={[styles.disc, { backgroundColor: colors.primaryLight }]}>
         <IconSymbol name="magnifyingglass" size={36} color={colors.primary} />
       </View>
-      <Text style={{ color: colors.foreground, fontSize: 22, fontWeight: '700', marginBottom: 8 }}>Page not found</Text>
-      <Text style={{ color: colors.muted, fontSize: 15, lineHeight: 22, textAlign: 'center', maxWidth: 320, marginBottom: 28 }}>
+      <AppText variant="headline" weight="bold" style={styles.title}>
+        Page not found
+      </AppText>
+      <AppText variant="lead" tone="muted" style={styles.text}>
         This page may have moved or the link is out of date. Your courses and progress are safe.
-      </Text>
-      <TouchableOpacity
-        accessibilityRole="button"
-        onPress={() => router.replace('/')}
-        style={{ backgroundColor: colors.primary, paddingHorizontal: 28, paddingVertical: 14, borderRadius: 14 }}
-      >
-        <Text style={{ color: colors.onPrimary, fontSize: 16, fontWeight: '700' }}>Back to home</Text>
+      </AppText>
+      <TouchableOpacity accessibilityRole="button" onPress={() => router.replace('/')} style={[styles.button, { backgroundColor: colors.primary }]}>
+        <AppText variant="title" weight="bold" tone="onPrimary">
+          Back to home
+        </AppText>
       </TouchableOpacity>
     </View>
   );
 }
+
+const DISC = 80;
+
+const styles = StyleSheet.create({
+  page: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: SPACE[6] },
+  disc: { width: DISC, height: DISC, borderRadius: DISC / 2, alignItems: 'center', justifyContent: 'center', marginBottom: SPACE[5] },
+  title: { fontSize: 22, marginBottom: SPACE[2] },
+  text: { lineHeight: 22, textAlign: 'center', maxWidth: 320, marginBottom: 28 },
+  button: { paddingHorizontal: 28, paddingVertical: SPACE[3.5], borderRadius: RADIUS.xl },
+});
