@@ -1269,8 +1269,8 @@ export const climateScienceAssessment: Assessment = buildAssessment(
     {
       question: "According to AR6, roughly what share of global emissions came from agriculture, forestry and other land use in 2019?",
       options: [
-        "About 5 percent",
-        "About 12 percent",
+        "About 34 percent",
+        "About 40 percent",
         "About 22 percent",
         "About 45 percent",
       ],
@@ -1357,7 +1357,7 @@ export const climateScienceAssessment: Assessment = buildAssessment(
     {
       question: "What remaining carbon budget did AR6 give, from 2020, for a 67 percent chance of staying below 2 °C?",
       options: [
-        "About 500 billion tonnes of CO2",
+        "About 1,700 billion tonnes of CO2",
         "About 2,400 billion tonnes of CO2",
         "About 1,150 billion tonnes of CO2",
         "About 3,000 billion tonnes of CO2",
