@@ -1,13 +1,9 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, ScrollView, Text, TouchableOpacity, View } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 import { useRouter } from 'expo-router';
 import { ScreenContainer } from '@/ui/ScreenContainer';
-import { IconSymbol } from '@/ui/IconSymbol';
-import { useGoBack } from '@/ui/BackButton';
-import { RoundIconButton } from '@/ui/HeaderParts';
 import { showAlert } from '@/ui/alert';
-import { useColors } from '@/theme/ThemeProvider';
-import type { RuntimePalette } from '@/theme/palette';
+import { SPACE } from '@/theme/scale';
 import { settings } from '@/config/settings';
 import { useAuth } from '@/auth/AuthProvider';
 import { useProgress } from '@/learning/ProgressProvider';
@@ -48,6 +44,7 @@ import {
   restoredWithSkipped,
   uploadFailedMessage,
 } from '@/backup/status';
+import { ActionButton, BackupHeader, HowItWorks, StatusCard } from '@/backup/BackupViews';
 
 type Busy = 'none' | 'backup' | 'restore';
 
@@ -55,81 +52,6 @@ const NOT_CONFIGURED_TITLE = 'Cloud backup is not configured';
 const NOT_CONFIGURED_TEXT = 'This version of the app has no backup server set up, so your progress is kept on this device only.';
 const NOTHING_TITLE = 'Nothing to back up yet';
 const NOTHING_TEXT = 'Enrol in a course first — from then on your progress can be saved online.';
-
-function StatusLine({ label, value, colors }: { label: string; value: string; colors: RuntimePalette }) {
-  return (
-    <View
-      testID={`status-${label}`}
-      style={{ flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', paddingVertical: 6 }}
-    >
-      <Text style={{ color: colors.muted, fontSize: 12 }}>{label}</Text>
-      <Text style={{ color: colors.foreground, fontSize: 12, fontWeight: '600', flexShrink: 1, textAlign: 'right', marginLeft: 12 }}>
-        {value}
-      </Text>
-    </View>
-  );
-}
-
-function Header({ colors }: { colors: RuntimePalette }) {
-  const goBack = useGoBack('/');
-  return (
-    <View
-      style={{
-        backgroundColor: colors.brand,
-        paddingHorizontal: 16,
-        paddingVertical: 14,
-        flexDirection: 'row',
-        alignItems: 'center',
-        justifyContent: 'space-between',
-      }}
-    >
-      <RoundIconButton icon="arrow.left" label="Back" onPress={goBack} backdrop="rgba(255,255,255,0.15)" />
-      <Text accessibilityRole="header" style={{ color: '#FFFFFF', fontSize: 18, fontWeight: '700' }}>
-        Cloud Backup
-      </Text>
-      <View style={{ width: 40 }} />
-    </View>
-  );
-}
-
-interface ActionButtonProps {
-  label: string;
-  busyLabel: string;
-  icon: string;
-  busy: boolean;
-  disabled: boolean;
-  filled: boolean;
-  onPress: () => void;
-  colors: RuntimePalette;
-}
-
-function ActionButton({ label, busyLabel, icon, busy, disabled, filled, onPress, colors }: ActionButtonProps) {
-  const tint = filled ? colors.onPrimary : colors.primary;
-  return (
-    <TouchableOpacity
-      accessibilityRole="button"
-      accessibilityLabel={busy ? busyLabel : label}
-      accessibilityState={{ disabled, busy }}
-      disabled={disabled}
-      onPress={onPress}
-      style={{
-        flexDirection: 'row',
-        alignItems: 'center',
-        justifyContent: 'center',
-        borderRadius: 14,
-        paddingVertical: 14,
-        marginTop: 10,
-        backgroundColor: filled ? colors.primary : 'transparent',
-        borderWidth: filled ? 0 : 1.5,
-        borderColor: colors.primary,
-        opacity: disabled && !busy ? 0.6 : 1,
-      }}
-    >
-      {busy ? <ActivityIndicator size="small" color={tint} /> : <IconSymbol name={icon} size={20} color={tint} />}
-      <Text style={{ color: tint, fontSize: 15, fontWeight: '700', marginLeft: 8 }}>{busy ? busyLabel : label}</Text>
-    </TouchableOpacity>
-  );
-}
 
 /**
  * Whether the address's cloud copy has been checked (its restore decided), so automatic
@@ -160,7 +82,6 @@ function useAddressSettled(address: string): boolean {
 }
 
 export default function BackupScreen() {
-  const colors = useColors();
   const router = useRouter();
   const { t } = useI18n();
   const { user } = useAuth();
@@ -315,41 +236,22 @@ export default function BackupScreen() {
 
   return (
     <ScreenContainer>
-      <Header colors={colors} />
-      <ScrollView contentContainerStyle={{ padding: 16, paddingBottom: 40 }}>
-        <View
-          style={{ backgroundColor: colors.card, borderColor: colors.border, borderWidth: 1, borderRadius: 16, padding: 16, marginBottom: 16 }}
+      <BackupHeader />
+      <ScrollView contentContainerStyle={styles.page}>
+        <StatusCard
+          heading={heading}
+          text={text}
+          lines={[
+            { label: 'Account', value: eligible ? address : 'Guest' },
+            { label: 'Courses in progress', value: coursesLabel(figures.courses) },
+            { label: 'Lessons completed', value: String(figures.lessons) },
+            { label: 'Certificates earned', value: String(figures.certificates) },
+            { label: 'Last backup', value: lastBackupText },
+          ]}
         >
-          <View style={{ alignItems: 'center', marginBottom: 12 }}>
-            <View
-              style={{
-                width: 64,
-                height: 64,
-                borderRadius: 32,
-                backgroundColor: colors.primaryLight,
-                alignItems: 'center',
-                justifyContent: 'center',
-                marginBottom: 12,
-              }}
-            >
-              <IconSymbol name="checkmark.shield.fill" size={32} color={colors.primary} />
-            </View>
-            <Text style={{ color: colors.foreground, fontSize: 18, fontWeight: '700', textAlign: 'center' }}>{heading}</Text>
-            <Text style={{ color: colors.muted, fontSize: 14, lineHeight: 20, textAlign: 'center', marginTop: 6 }}>{text}</Text>
-          </View>
-
-          <View style={{ borderTopWidth: 1, borderTopColor: colors.divider, paddingTop: 8 }}>
-            <StatusLine colors={colors} label="Account" value={eligible ? address : 'Guest'} />
-            <StatusLine colors={colors} label="Courses in progress" value={coursesLabel(figures.courses)} />
-            <StatusLine colors={colors} label="Lessons completed" value={String(figures.lessons)} />
-            <StatusLine colors={colors} label="Certificates earned" value={String(figures.certificates)} />
-            <StatusLine colors={colors} label="Last backup" value={lastBackupText} />
-          </View>
-
           {eligible ? (
             <>
               <ActionButton
-                colors={colors}
                 label="Back up now"
                 busyLabel="Backing up…"
                 icon="arrow.up"
@@ -359,7 +261,6 @@ export default function BackupScreen() {
                 onPress={() => void onBackUp()}
               />
               <ActionButton
-                colors={colors}
                 label="Restore from cloud"
                 busyLabel="Restoring…"
                 icon="arrow.clockwise"
@@ -371,7 +272,6 @@ export default function BackupScreen() {
             </>
           ) : (
             <ActionButton
-              colors={colors}
               label="Sign in with email"
               busyLabel="Sign in with email"
               icon="envelope"
@@ -381,24 +281,16 @@ export default function BackupScreen() {
               onPress={() => router.push('/auth/login')}
             />
           )}
-        </View>
+        </StatusCard>
 
-        <View style={{ backgroundColor: colors.infoLight, borderRadius: 16, padding: 16 }}>
-          <View style={{ flexDirection: 'row', alignItems: 'center', marginBottom: 8 }}>
-            <IconSymbol name="info.circle" size={20} color={colors.info} />
-            <Text style={{ color: colors.foreground, fontSize: 15, fontWeight: '700', marginLeft: 8 }}>How cloud backup works</Text>
-          </View>
-          <Text style={{ color: colors.muted, fontSize: 13, lineHeight: 20 }}>
-            1. Your courses, quiz results and certificates are first saved on this device — the app works fully offline.
-          </Text>
-          <Text style={{ color: colors.muted, fontSize: 13, lineHeight: 20, marginTop: 4 }}>
-            {`2. When you're signed in and online, a copy is sent to ${host} under your email address.`}
-          </Text>
-          <Text style={{ color: colors.muted, fontSize: 13, lineHeight: 20, marginTop: 4 }}>
-            3. Update, reinstall or switch phones — sign in with the same email and everything comes back automatically.
-          </Text>
-        </View>
+        <HowItWorks host={host} />
       </ScrollView>
     </ScreenContainer>
   );
 }
+
+const PAGE_BOTTOM = 40;
+
+const styles = StyleSheet.create({
+  page: { padding: SPACE[4], paddingBottom: PAGE_BOTTOM },
+});
