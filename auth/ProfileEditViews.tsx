@@ -7,6 +7,7 @@ import { FormField } from '@/ui/FormField';
 import { IconSymbol } from '@/ui/IconSymbol';
 import { LogoMark } from '@/ui/LogoMark';
 import type { EducationEntry as EducationRecord, ExperienceEntry as ExperienceRecord } from '@/auth/types';
+import { nextEntryId, removeEntry, updateEntry } from '@/auth/profile';
 
 const WHITE = '#FFFFFF';
 const AVATAR = 120;
@@ -99,7 +100,15 @@ const EDUCATION_ROWS: readonly EntryRow<EducationRecord>[] = [
 ];
 
 /** One field of a form, drawn from its row of the table. */
-export function TableField<K extends string>({ def, value, onChange }: { def: FieldDef<K>; value: string; onChange: (key: K, text: string) => void }) {
+export function TableField<K extends string>({
+  def,
+  value,
+  onChange,
+}: {
+  def: FieldDef<K>;
+  value: string;
+  onChange: (key: K, text: string) => void;
+}) {
   return (
     <FormField
       label={def.label}
@@ -176,7 +185,15 @@ export function AvatarPicker({ avatar, reading, onPress }: { avatar?: string; re
 }
 
 /** A titled part of the form, with an optional round-ended button beside its title. */
-export function Section({ title, action, children }: { title: string; action?: { label: string; onPress: () => void }; children: React.ReactNode }) {
+export function Section({
+  title,
+  action,
+  children,
+}: {
+  title: string;
+  action?: { label: string; onPress: () => void };
+  children: React.ReactNode;
+}) {
   const colors = useColors();
   return (
     <View style={styles.section}>
@@ -256,32 +273,50 @@ function EntryEditor<T extends { id: string } & Record<EntryKey<T>, string>>({
   );
 }
 
-export function ExperienceEntry(props: EntryEditorProps<ExperienceRecord>) {
+function ExperienceEntry(props: EntryEditorProps<ExperienceRecord>) {
   return <EntryEditor {...props} heading={`Role ${props.index + 1}`} testID={`experience-entry-${props.index}`} rows={EXPERIENCE_ROWS} />;
 }
 
-export function EducationEntry(props: EntryEditorProps<EducationRecord>) {
+function EducationEntry(props: EntryEditorProps<EducationRecord>) {
   return <EntryEditor {...props} heading={`Entry ${props.index + 1}`} testID={`education-entry-${props.index}`} rows={EDUCATION_ROWS} />;
 }
 
-/** A section holding an editable list: its entries, or a note while it is empty. */
-export function EntryListSection<T extends { id: string }>({
-  title,
-  emptyText,
-  entries,
-  onAdd,
-  Editor,
-  onChange,
-  onRemove,
-}: {
-  title: string;
-  emptyText: string;
+/** One list of entries of the form and what changes it. */
+export interface EntryListEdits<T extends { id: string }> {
   entries: readonly T[];
   onAdd: () => void;
-  Editor: React.ComponentType<EntryEditorProps<T>>;
   onChange: (id: string, field: EntryKey<T>, text: string) => void;
   onRemove: (id: string) => void;
-}) {
+}
+
+/**
+ * The changes of one list of entries, each handed to `change` as an edit of the list as
+ * it is when the change lands; a new entry takes a fresh id with the list's prefix.
+ */
+export function entryListEdits<T extends { id: string }>(
+  entries: readonly T[],
+  change: (edit: (list: readonly T[]) => T[]) => void,
+  blank: (id: string) => T,
+  prefix: string,
+): EntryListEdits<T> {
+  return {
+    entries,
+    onAdd: () => change((list) => [...list, blank(nextEntryId(prefix, Date.now(), list))]),
+    onChange: (id, field, text) => change((list) => updateEntry(list, id, field, text as T[typeof field])),
+    onRemove: (id) => change((list) => removeEntry(list, id)),
+  };
+}
+
+/** A section holding an editable list: its entries, or a note while it is empty. */
+function EntryListSection<T extends { id: string }>({
+  title,
+  emptyText,
+  Editor,
+  entries,
+  onAdd,
+  onChange,
+  onRemove,
+}: EntryListEdits<T> & { title: string; emptyText: string; Editor: React.ComponentType<EntryEditorProps<T>> }) {
   return (
     <Section title={title} action={{ label: 'Add', onPress: onAdd }}>
       {entries.length === 0 ? (
@@ -299,6 +334,21 @@ export function EntryListSection<T extends { id: string }>({
       )}
     </Section>
   );
+}
+
+export function ExperienceSection(edits: EntryListEdits<ExperienceRecord>) {
+  return (
+    <EntryListSection
+      title="Professional experience"
+      emptyText="No experience added yet. Tap 'Add' to start."
+      Editor={ExperienceEntry}
+      {...edits}
+    />
+  );
+}
+
+export function EducationSection(edits: EntryListEdits<EducationRecord>) {
+  return <EntryListSection title="Education" emptyText="No education added yet." Editor={EducationEntry} {...edits} />;
 }
 
 interface CvPickerProps {
@@ -324,7 +374,11 @@ export function CvPicker({ hasCv, title, reading, onPick, onView }: CvPickerProp
         onPress={onPick}
         style={[styles.dashed, styles.cv, { borderColor: colors.primary, backgroundColor: colors.primaryLight }]}
       >
-        {reading ? <ActivityIndicator testID="cv-spinner" color={colors.primary} /> : <IconSymbol name="doc.text" size={CV_GLYPH} color={colors.primary} />}
+        {reading ? (
+          <ActivityIndicator testID="cv-spinner" color={colors.primary} />
+        ) : (
+          <IconSymbol name="doc.text" size={CV_GLYPH} color={colors.primary} />
+        )}
         <View style={styles.cvTexts}>
           <AppText variant="lead" weight="bold" numberOfLines={1}>
             {title}

@@ -21,11 +21,8 @@ import {
   formFromUser,
   newEducation,
   newExperience,
-  nextEntryId,
-  removeEntry,
   sizeProblem,
   tooLargeMessage,
-  updateEntry,
   type ProfileForm,
 } from '@/auth/profile';
 import { openAppSettings, pickDocument, pickSquareImage, requestPhotoAccess, type PickedFile } from '@/auth/filePicker';
@@ -34,13 +31,13 @@ import {
   BASIC_FIELDS,
   CvPicker,
   EditHeader,
-  EducationEntry,
-  EntryListSection,
-  ExperienceEntry,
+  EducationSection,
+  ExperienceSection,
   SKILL_FIELDS,
   SaveButton,
   Section,
   TableField,
+  entryListEdits,
   type ProfileTextKey,
 } from '@/auth/ProfileEditViews';
 
@@ -206,10 +203,18 @@ function ProfileEditForm() {
     }
   };
 
-  const addExperience = () =>
-    setForm((f) => ({ ...f, experience: [...f.experience, newExperience(nextEntryId(EXPERIENCE_PREFIX, Date.now(), f.experience))] }));
-  const addEducation = () =>
-    setForm((f) => ({ ...f, education: [...f.education, newEducation(nextEntryId(EDUCATION_PREFIX, Date.now(), f.education))] }));
+  const experience = entryListEdits(
+    form.experience,
+    (edit) => setForm((f) => ({ ...f, experience: edit(f.experience) })),
+    newExperience,
+    EXPERIENCE_PREFIX,
+  );
+  const education = entryListEdits(
+    form.education,
+    (edit) => setForm((f) => ({ ...f, education: edit(f.education) })),
+    newEducation,
+    EDUCATION_PREFIX,
+  );
 
   const cvTitle = cvName ?? (form.cvUrl ? 'CV uploaded' : 'Upload CV (PDF or DOCX)');
 
@@ -226,25 +231,9 @@ function ProfileEditForm() {
           ))}
         </Section>
 
-        <EntryListSection
-          title="Professional experience"
-          emptyText="No experience added yet. Tap 'Add' to start."
-          entries={form.experience}
-          onAdd={addExperience}
-          Editor={ExperienceEntry}
-          onChange={(id, field, text) => setForm((f) => ({ ...f, experience: updateEntry(f.experience, id, field, text) }))}
-          onRemove={(id) => setForm((f) => ({ ...f, experience: removeEntry(f.experience, id) }))}
-        />
+        <ExperienceSection {...experience} />
 
-        <EntryListSection
-          title="Education"
-          emptyText="No education added yet."
-          entries={form.education}
-          onAdd={addEducation}
-          Editor={EducationEntry}
-          onChange={(id, field, text) => setForm((f) => ({ ...f, education: updateEntry(f.education, id, field, text) }))}
-          onRemove={(id) => setForm((f) => ({ ...f, education: removeEntry(f.education, id) }))}
-        />
+        <EducationSection {...education} />
 
         <Section title="Skills & certifications">
           {SKILL_FIELDS.map((def) => (

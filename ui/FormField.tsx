@@ -31,7 +31,9 @@ export interface FormFieldProps extends PassedInputProps {
  */
 export function FormField({ label, icon, hint, error, lines, style, ...input }: FormFieldProps) {
   const colors = useColors();
-  const frame = error ? { borderColor: colors.error, backgroundColor: colors.errorLight } : { borderColor: colors.border, backgroundColor: colors.surface };
+  const frame = error
+    ? { borderColor: colors.error, backgroundColor: colors.errorLight }
+    : { borderColor: colors.border, backgroundColor: colors.surface };
   const note = error ?? hint;
   return (
     <View style={style}>
