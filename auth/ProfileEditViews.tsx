@@ -100,7 +100,7 @@ const EDUCATION_ROWS: readonly EntryRow<EducationRecord>[] = [
 ];
 
 /** One field of a form, drawn from its row of the table. */
-export function TableField<K extends string>({
+function TableField<K extends string>({
   def,
   value,
   onChange,
@@ -217,6 +217,27 @@ export function Section({
       </View>
       <View style={styles.sectionBody}>{children}</View>
     </View>
+  );
+}
+
+/** A titled part of the form holding fields of the profile's own texts. */
+export function FieldSection({
+  title,
+  fields,
+  values,
+  onChange,
+}: {
+  title: string;
+  fields: readonly FieldDef<ProfileTextKey>[];
+  values: Record<ProfileTextKey, string>;
+  onChange: (key: ProfileTextKey, text: string) => void;
+}) {
+  return (
+    <Section title={title}>
+      {fields.map((def) => (
+        <TableField key={def.key} def={def} value={values[def.key]} onChange={onChange} />
+      ))}
+    </Section>
   );
 }
 

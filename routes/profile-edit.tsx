@@ -33,10 +33,10 @@ import {
   EditHeader,
   EducationSection,
   ExperienceSection,
+  FieldSection,
   SKILL_FIELDS,
   SaveButton,
   Section,
-  TableField,
   entryListEdits,
   type ProfileTextKey,
 } from '@/auth/ProfileEditViews';
@@ -225,21 +225,13 @@ function ProfileEditForm() {
       <ScrollView showsVerticalScrollIndicator={false} keyboardShouldPersistTaps="handled" contentContainerStyle={styles.page}>
         <AvatarPicker avatar={form.avatar} reading={readingImage} onPress={() => void pickAvatar()} />
 
-        <Section title="Basic information">
-          {BASIC_FIELDS.map((def) => (
-            <TableField key={def.key} def={def} value={form[def.key]} onChange={setText} />
-          ))}
-        </Section>
+        <FieldSection title="Basic information" fields={BASIC_FIELDS} values={form} onChange={setText} />
 
         <ExperienceSection {...experience} />
 
         <EducationSection {...education} />
 
-        <Section title="Skills & certifications">
-          {SKILL_FIELDS.map((def) => (
-            <TableField key={def.key} def={def} value={form[def.key]} onChange={setText} />
-          ))}
-        </Section>
+        <FieldSection title="Skills & certifications" fields={SKILL_FIELDS} values={form} onChange={setText} />
 
         <Section title="CV / Résumé">
           <CvPicker
