@@ -1,5 +1,5 @@
 import React, { useState } from 'react';
-import { Dimensions, StyleSheet, Text, TouchableOpacity, View, type ViewStyle } from 'react-native';
+import { ActivityIndicator, Dimensions, ScrollView, StyleSheet, Text, TouchableOpacity, View, type ViewStyle } from 'react-native';
 import { useRouter } from 'expo-router';
 import { useAuth } from '@/auth/AuthProvider';
 import { settings } from '@/config/settings';
@@ -38,7 +38,7 @@ const TRANSLUCENT = 'rgba(255, 255, 255, 0.14)';
 const SHADE = 'rgba(0, 0, 0, 0.3)';
 
 /** The side margin of everything below the header band. */
-export const HOME_SIDE = SPACE[5];
+const HOME_SIDE = SPACE[5];
 
 // Read once, when this code loads: the row keeps its card size when the window changes.
 const FEATURED_CARD_WIDTH = Math.round(Dimensions.get('window').width * 0.7);
@@ -254,7 +254,7 @@ export function SectionHeading({ title, children }: { title: string; children?: 
   );
 }
 
-export function SeeAllLink({ onPress }: { onPress: () => void }) {
+function SeeAllLink({ onPress }: { onPress: () => void }) {
   const colors = useColors();
   return (
     <TouchableOpacity accessibilityRole="button" onPress={onPress} style={styles.row}>
@@ -267,7 +267,7 @@ export function SeeAllLink({ onPress }: { onPress: () => void }) {
 }
 
 /** A started course: its picture, how far the learner is and the time still to go. */
-export function ContinueCard({ enrollment }: { enrollment: ContinueEntry }) {
+function ContinueCard({ enrollment }: { enrollment: ContinueEntry }) {
   const colors = useColors();
   const router = useRouter();
   const view = continueCardView(enrollment);
@@ -310,7 +310,7 @@ export function ContinueCard({ enrollment }: { enrollment: ContinueEntry }) {
 }
 
 /** A course of the sideways featured row: a coloured picture with its title, then teacher, length and price. */
-export function FeaturedCourseCard({ course }: { course: Course }) {
+function FeaturedCourseCard({ course }: { course: Course }) {
   const colors = useColors();
   const router = useRouter();
   const [first, second] = courseColors(course.thumbnailGradient, [colors.brand, colors.primaryDark]);
@@ -360,6 +360,42 @@ export function FeaturedCourseCard({ course }: { course: Course }) {
         </View>
       </View>
     </TouchableOpacity>
+  );
+}
+
+/** The courses the learner has started, when there are any. */
+export function ContinueLearning({ entries }: { entries: ContinueEntry[] }) {
+  if (entries.length === 0) return null;
+  return (
+    <>
+      <SectionHeading title="Continue learning" />
+      <View style={styles.list}>
+        {entries.map((entry, i) => (
+          <ContinueCard key={'id' in entry ? `server-${String(entry.id)}` : `local-${entry.courseSlug}-${i}`} enrollment={entry} />
+        ))}
+      </View>
+    </>
+  );
+}
+
+/** The sideways row of featured courses under its heading, a spinner while the catalogue loads. */
+export function FeaturedCourses({ courses, loading, onSeeAll }: { courses: Course[]; loading: boolean; onSeeAll: () => void }) {
+  const colors = useColors();
+  return (
+    <>
+      <SectionHeading title="Featured courses">
+        <SeeAllLink onPress={onSeeAll} />
+      </SectionHeading>
+      {loading ? (
+        <ActivityIndicator testID="featured-loading" size="large" color={colors.primary} style={styles.loading} />
+      ) : (
+        <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.featuredRow}>
+          {courses.map((course) => (
+            <FeaturedCourseCard key={course.slug} course={course} />
+          ))}
+        </ScrollView>
+      )}
+    </>
   );
 }
 
@@ -493,6 +529,7 @@ const STAR_GAP = 3;
 const TAG_PAD_Y = 3;
 const YOVA_TAG_RADIUS = 6;
 const CATEGORY_DOT = 24;
+const LOADING_PAD = 40;
 
 const LINE_HEIGHT = { tip: 19, blurb: 20, intro: 21, invitation: 22 } as const;
 
@@ -599,6 +636,8 @@ const styles = StyleSheet.create({
   bar: { height: '100%' },
   play: { width: PLAY, height: PLAY, borderRadius: PLAY / 2, alignItems: 'center', justifyContent: 'center' },
 
+  loading: { paddingVertical: LOADING_PAD },
+  featuredRow: { gap: SPACE[3.5], paddingHorizontal: HOME_SIDE },
   featured: { width: FEATURED_CARD_WIDTH, borderRadius: FEATURED_RADIUS, overflow: 'hidden', borderWidth: 1 },
   featuredArt: { height: FEATURED_ART, padding: SPACE[3], overflow: 'hidden', justifyContent: 'space-between' },
   featuredOrb: orb(100, 0.75, { top: -30, right: -24 }),
