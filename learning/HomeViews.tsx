@@ -31,7 +31,7 @@ import { IconSymbol } from '@/ui/IconSymbol';
 import { ListRow } from '@/ui/ListRow';
 import { LogoMark } from '@/ui/LogoMark';
 
-// White and its see-through shades stay the same in both schemes: they sit on the brand navy.
+// The same in both schemes: they sit on the brand navy or on a course's own colour.
 const WHITE = '#FFFFFF';
 const ON_PRIMARY_MUTED = 'rgba(255, 255, 255, 0.75)';
 const TRANSLUCENT = 'rgba(255, 255, 255, 0.14)';
