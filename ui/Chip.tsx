@@ -13,10 +13,13 @@ export interface ChipProps {
   icon?: string;
   testID?: string;
   accessibilityLabel?: string;
+  iconSize?: number;
+  /** Text and icon colour where the chosen/unchosen tone does not fit (white on navy instead of the accent). */
+  ink?: string;
 }
 
 /** A round-ended filter chip that is either chosen or not. */
-export function Chip({ label, selected, onPress, icon, testID, accessibilityLabel }: ChipProps) {
+export function Chip({ label, selected, onPress, icon, testID, accessibilityLabel, iconSize = ICON_SIZE.control, ink }: ChipProps) {
   const colors = useColors();
   const tone = chipTone(selected, colors);
   return (
@@ -28,8 +31,8 @@ export function Chip({ label, selected, onPress, icon, testID, accessibilityLabe
       onPress={onPress}
       style={[styles.chip, { backgroundColor: tone.background, borderColor: tone.border }]}
     >
-      {icon === undefined ? null : <IconSymbol name={icon} size={ICON_SIZE.control} color={tone.icon} />}
-      <AppText weight="semibold" color={tone.text} style={icon === undefined ? null : styles.afterIcon}>
+      {icon === undefined ? null : <IconSymbol name={icon} size={iconSize} color={ink ?? tone.icon} />}
+      <AppText weight="semibold" color={ink ?? tone.text} style={icon === undefined ? null : styles.afterIcon}>
         {label}
       </AppText>
     </TouchableOpacity>
