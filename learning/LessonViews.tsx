@@ -227,7 +227,7 @@ function NeighbourLink({ entry, forward, onGo }: { entry: LessonEntry | null; fo
         {forward ? caption : arrow}
         {forward ? arrow : caption}
       </View>
-      <AppText numberOfLines={1} variant="label" weight="semibold" style={[styles.below2, forward ? styles.right : null]}>
+      <AppText numberOfLines={1} variant="label" weight="semibold" style={[styles.titleGap, forward ? styles.right : null]}>
         {entry.title}
       </AppText>
     </TouchableOpacity>
@@ -319,7 +319,7 @@ export function LessonActionButton({ lessonId, complete, waiting, next, guard, o
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   below: { marginTop: SPACE[0.5] },
-  below2: { marginTop: SPACE[1] },
+  titleGap: { marginTop: SPACE[1] },
   right: { textAlign: 'right' },
   toEnd: { justifyContent: 'flex-end' },
 

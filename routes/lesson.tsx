@@ -80,7 +80,7 @@ export default function LessonScreen() {
   const quizPassed = progress.hasPassedModule(slug, place.moduleNumber);
   const questionCount = getModuleQuiz(slug, place.moduleNumber)?.questions.length ?? 10;
   const videoUrl = place.lesson.type === 'video' ? place.lesson.videoUrl ?? '' : '';
-  // The lesson's text, read in this one place.
+  // The text is read here only, so where it comes from can change without touching the views.
   const lessonText = place.lesson.content;
 
   const goTo = (entry: LessonEntry) => router.setParams(entryParams(entry));
