@@ -1,5 +1,5 @@
 import React from 'react';
-import { Image, Text, View, type ImageStyle, type TextStyle } from 'react-native';
+import { Image, StyleSheet, Text, View, type ImageStyle, type TextStyle, type ViewStyle } from 'react-native';
 import {
   CERTIFICATE_COLORS as C,
   HEADING,
@@ -32,7 +32,55 @@ export interface CertificateCardProps {
   issuedAt: string;
 }
 
-const serif: TextStyle = { fontFamily: SERIF_FACE };
+const WHITE = '#fff';
+
+/** The box of a picture that keeps its proportions, at a given width. */
+function pictureBox(width: number, [pw, ph]: readonly [number, number]): ImageStyle {
+  return { width, height: (width * ph) / pw };
+}
+
+/**
+ * Where each part of a drawing W wide and H high sits, and its type sizes: every length is a
+ * fraction of the drawing, with floors that keep the small texts readable. The looks that do
+ * not change with the size are in the sheet at the foot of the file.
+ */
+function drawingParts(W: number, H: number, name: string, sentence: string) {
+  const headingSize = Math.max(0.034 * W, 22);
+  const bodySize = bodyFontSize(W, sentence);
+  const smallSize = Math.max(0.0095 * W, 9.5);
+  const blockWidth = 0.22 * W;
+  const placed = (left: number, top: number, width: number, proportions: readonly [number, number]): ImageStyle => ({
+    left,
+    top,
+    ...pictureBox(width, proportions),
+  });
+  return {
+    frameOuter: { left: 0.042 * W, right: 0.042 * W, top: 0.042 * H, bottom: 0.042 * H, borderWidth: Math.max(1, 0.0022 * W) },
+    frameInner: { left: 0.0545 * W, right: 0.0545 * W, top: 0.0635 * H, bottom: 0.0635 * H, borderWidth: Math.max(1.5, 0.005 * W) },
+    cornerTopRight: { width: 0.55 * W, height: 0.509 * H },
+    cornerBottomLeft: { width: 0.515 * W, height: 0.448 * H },
+    ribbon: placed(0.0975 * W, 0.138 * H, 0.075 * W, PICTURE_PROPORTIONS.ribbon),
+    headingBox: { left: 0.18 * W, right: 0.21 * W, top: 0.168 * H },
+    heading: { fontSize: headingSize, letterSpacing: 0.0013 * W, lineHeight: 1.12 * headingSize },
+    presentedBox: { top: 0.299 * H },
+    presented: { fontSize: Math.max(0.016 * W, 13.5) },
+    nameBox: { left: 0.12 * W, right: 0.12 * W, top: 0.335 * H, height: 0.11 * H },
+    name: { fontSize: nameFontSize(W, name) },
+    nameLine: { left: 0.257 * W, top: 0.465 * H, width: 0.485 * W, height: Math.max(1.5, 0.009 * H) },
+    sentenceBox: { left: 0.13 * W, right: 0.13 * W, top: 0.495 * H, height: 0.165 * H },
+    sentence: { fontSize: bodySize, lineHeight: 1.55 * bodySize },
+    signatory: { left: 0.265 * W, top: 0.705 * H, width: blockWidth },
+    signature: pictureBox(0.8 * blockWidth, PICTURE_PROPORTIONS.signature),
+    signatureLine: { marginTop: 0.005 * H, height: Math.max(1, 0.0045 * H) },
+    signatoryName: { marginTop: 0.006 * H, fontSize: Math.max(0.011 * W, 11) },
+    signatoryTitle: { fontSize: smallSize },
+    partner: { fontSize: smallSize, lineHeight: 1.3 * smallSize },
+    logoMeruka: placed(0.575 * W, 0.764 * H, 0.205 * W, PICTURE_PROPORTIONS.logoMeruka),
+    logoYova: placed(0.7875 * W, 0.764 * H, 0.135 * W, PICTURE_PROPORTIONS.logoYova),
+    footerBox: { left: 0.04 * W, right: 0.04 * W, top: 0.935 * H },
+    footer: { fontSize: Math.max(0.0095 * W, 9), letterSpacing: 0.0005 * W },
+  } satisfies Record<string, ViewStyle | TextStyle | ImageStyle>;
+}
 
 /**
  * One earned certificate as a white A4-landscape sheet of exactly the given width. Below the
@@ -54,212 +102,85 @@ export function CertificateCard({
   const cardH = cardHeight(width);
   const name = cardName(learnerName);
   const sentence = bodySentence(moduleCount, courseTitle, subjectOf(category), finalScore);
-  const headingSize = Math.max(0.034 * W, 22);
-  const bodySize = bodyFontSize(W, sentence);
-  const smallSize = Math.max(0.0095 * W, 9.5);
-  const blockWidth = 0.22 * W;
-
-  const picture = (left: number, top: number, pictureWidth: number, [pw, ph]: readonly [number, number]): ImageStyle => ({
-    position: 'absolute',
-    left,
-    top,
-    width: pictureWidth,
-    height: (pictureWidth * ph) / pw,
-  });
+  const parts = drawingParts(W, H, name, sentence);
+  const sheet = { width, height: cardH };
+  const drawing: ViewStyle = { left: (width - W) / 2, top: (cardH - H) / 2, width: W, height: H, transform: [{ scale }] };
 
   return (
     // The shadow sits on an outer view: a view that clips its content draws no shadow on iOS.
-    <View
-      testID="certificate-card"
-      style={{
-        width,
-        height: cardH,
-        backgroundColor: '#fff',
-        shadowColor: '#000',
-        shadowOpacity: 0.18,
-        shadowRadius: 18,
-        shadowOffset: { width: 0, height: 6 },
-        elevation: 10,
-      }}
-    >
-      <View style={{ width, height: cardH, backgroundColor: '#fff', overflow: 'hidden' }}>
+    <View testID="certificate-card" style={[sheet, styles.card]}>
+      <View style={[sheet, styles.clip]}>
         {/* Scaled about its centre, which is placed on the card's centre. */}
         <View
           testID="certificate-drawing"
-          style={{
-            position: 'absolute',
-            left: (width - W) / 2,
-            top: (cardH - H) / 2,
-            width: W,
-            height: H,
-            transform: [{ scale }],
-          }}
+          style={[styles.piece, drawing]}
         >
-          <View
-            style={{
-              position: 'absolute',
-              left: 0.042 * W,
-              right: 0.042 * W,
-              top: 0.042 * H,
-              bottom: 0.042 * H,
-              borderWidth: Math.max(1, 0.0022 * W),
-              borderColor: C.teal,
-            }}
-          />
-          <View
-            style={{
-              position: 'absolute',
-              left: 0.0545 * W,
-              right: 0.0545 * W,
-              top: 0.0635 * H,
-              bottom: 0.0635 * H,
-              borderWidth: Math.max(1.5, 0.005 * W),
-              borderColor: C.navyBorder,
-            }}
-          />
+          <View style={[styles.frameOuter, parts.frameOuter]} />
+          <View style={[styles.frameInner, parts.frameInner]} />
           <Image
             source={CERTIFICATE_PICTURES.cornerTopRight}
             resizeMode="stretch"
-            style={{ position: 'absolute', top: 0, right: 0, width: 0.55 * W, height: 0.509 * H }}
+            style={[styles.cornerTopRight, parts.cornerTopRight]}
           />
           <Image
             source={CERTIFICATE_PICTURES.cornerBottomLeft}
             resizeMode="stretch"
-            style={{ position: 'absolute', bottom: 0, left: 0, width: 0.515 * W, height: 0.448 * H }}
+            style={[styles.cornerBottomLeft, parts.cornerBottomLeft]}
           />
-          <Image
-            source={CERTIFICATE_PICTURES.ribbon}
-            resizeMode="contain"
-            style={picture(0.0975 * W, 0.138 * H, 0.075 * W, PICTURE_PROPORTIONS.ribbon)}
-          />
+          <Image source={CERTIFICATE_PICTURES.ribbon} resizeMode="contain" style={[styles.piece, parts.ribbon]} />
 
-          <View style={{ position: 'absolute', left: 0.18 * W, right: 0.21 * W, top: 0.168 * H }}>
-            <Text allowFontScaling={false}
-              style={{
-                ...serif,
-                fontWeight: '900',
-                fontSize: headingSize,
-                letterSpacing: 0.0013 * W,
-                lineHeight: 1.12 * headingSize,
-                color: C.title,
-                textAlign: 'center',
-              }}
-            >
+          <View style={[styles.piece, parts.headingBox]}>
+            <Text allowFontScaling={false} style={[styles.heading, parts.heading]}>
               {HEADING.toUpperCase()}
             </Text>
           </View>
 
-          <View style={{ position: 'absolute', left: 0, right: 0, top: 0.299 * H }}>
-            <Text allowFontScaling={false} style={{ ...serif, fontSize: Math.max(0.016 * W, 13.5), color: C.title, textAlign: 'center' }}>
+          <View style={[styles.fullWidth, parts.presentedBox]}>
+            <Text allowFontScaling={false} style={[styles.presented, parts.presented]}>
               {PRESENTED_TO}
             </Text>
           </View>
 
-          <View
-            style={{
-              position: 'absolute',
-              left: 0.12 * W,
-              right: 0.12 * W,
-              top: 0.335 * H,
-              height: 0.11 * H,
-              justifyContent: 'flex-end',
-            }}
-          >
-            <Text allowFontScaling={false}
+          <View style={[styles.nameBox, parts.nameBox]}>
+            <Text
+              allowFontScaling={false}
               numberOfLines={1}
               adjustsFontSizeToFit
               minimumFontScale={0.5}
-              style={{ ...serif, fontWeight: '700', fontSize: nameFontSize(W, name), color: C.name, textAlign: 'center' }}
+              style={[styles.name, parts.name]}
             >
               {name}
             </Text>
           </View>
 
-          <View
-            style={{
-              position: 'absolute',
-              left: 0.257 * W,
-              top: 0.465 * H,
-              width: 0.485 * W,
-              height: Math.max(1.5, 0.009 * H),
-              backgroundColor: C.teal,
-            }}
-          />
+          <View style={[styles.tealBar, parts.nameLine]} />
 
           {/* Centred both ways: a sentence taller than the box grows equally above and below it. */}
-          <View
-            style={{
-              position: 'absolute',
-              left: 0.13 * W,
-              right: 0.13 * W,
-              top: 0.495 * H,
-              height: 0.165 * H,
-              justifyContent: 'center',
-              alignItems: 'center',
-            }}
-          >
-            <Text allowFontScaling={false} style={{ ...serif, fontSize: bodySize, lineHeight: 1.55 * bodySize, color: C.body, textAlign: 'center' }}>
+          <View style={[styles.sentenceBox, parts.sentenceBox]}>
+            <Text allowFontScaling={false} style={[styles.sentence, parts.sentence]}>
               {sentence}
             </Text>
           </View>
 
-          <View style={{ position: 'absolute', left: 0.265 * W, top: 0.705 * H, width: blockWidth, alignItems: 'center' }}>
-            <Image
-              source={CERTIFICATE_PICTURES.signature}
-              resizeMode="contain"
-              style={{ width: 0.8 * blockWidth, height: (0.8 * blockWidth * 66) / 282 }}
-            />
-            <View
-              style={{
-                marginTop: 0.005 * H,
-                alignSelf: 'stretch',
-                height: Math.max(1, 0.0045 * H),
-                backgroundColor: C.teal,
-              }}
-            />
-            <Text allowFontScaling={false}
-              style={{
-                ...serif,
-                marginTop: 0.006 * H,
-                fontWeight: '700',
-                fontSize: Math.max(0.011 * W, 11),
-                color: C.name,
-                textAlign: 'center',
-              }}
-            >
+          <View style={[styles.signatory, parts.signatory]}>
+            <Image source={CERTIFICATE_PICTURES.signature} resizeMode="contain" style={parts.signature} />
+            <View style={[styles.signatureLine, parts.signatureLine]} />
+            <Text allowFontScaling={false} style={[styles.signatoryName, parts.signatoryName]}>
               {SIGNATORY_NAME}
             </Text>
-            <Text allowFontScaling={false} style={{ ...serif, marginTop: 1, fontSize: smallSize, color: C.body, letterSpacing: 0.4, textAlign: 'center' }}>
+            <Text allowFontScaling={false} style={[styles.signatoryTitle, parts.signatoryTitle]}>
               {SIGNATORY_TITLE}
             </Text>
-            <Text allowFontScaling={false}
-              numberOfLines={2}
-              style={{ ...serif, marginTop: 1, fontSize: smallSize, lineHeight: 1.3 * smallSize, color: C.body, textAlign: 'center' }}
-            >
+            <Text allowFontScaling={false} numberOfLines={2} style={[styles.partner, parts.partner]}>
               {PARTNER_NAME}
             </Text>
           </View>
 
-          <Image
-            source={CERTIFICATE_PICTURES.logoMeruka}
-            resizeMode="contain"
-            style={picture(0.575 * W, 0.764 * H, 0.205 * W, PICTURE_PROPORTIONS.logoMeruka)}
-          />
-          <Image
-            source={CERTIFICATE_PICTURES.logoYova}
-            resizeMode="contain"
-            style={picture(0.7875 * W, 0.764 * H, 0.135 * W, PICTURE_PROPORTIONS.logoYova)}
-          />
+          <Image source={CERTIFICATE_PICTURES.logoMeruka} resizeMode="contain" style={[styles.piece, parts.logoMeruka]} />
+          <Image source={CERTIFICATE_PICTURES.logoYova} resizeMode="contain" style={[styles.piece, parts.logoYova]} />
 
-          <View style={{ position: 'absolute', left: 0.04 * W, right: 0.04 * W, top: 0.935 * H }}>
-            <Text allowFontScaling={false}
-              style={{
-                fontSize: Math.max(0.0095 * W, 9),
-                color: C.footer,
-                letterSpacing: 0.0005 * W,
-                textAlign: 'center',
-              }}
-            >
+          <View style={[styles.piece, parts.footerBox]}>
+            <Text allowFontScaling={false} style={[styles.footer, parts.footer]}>
               {cardFooter(issuedAt, certificateNumber)}
             </Text>
           </View>
@@ -268,3 +189,35 @@ export function CertificateCard({
     </View>
   );
 }
+
+// The design's own fixed colours and faces: the sheet is the same in both schemes.
+const styles = StyleSheet.create({
+  card: {
+    backgroundColor: WHITE,
+    shadowColor: '#000',
+    shadowOpacity: 0.18,
+    shadowRadius: 18,
+    shadowOffset: { width: 0, height: 6 },
+    elevation: 10,
+  },
+  clip: { backgroundColor: WHITE, overflow: 'hidden' },
+  piece: { position: 'absolute' },
+  fullWidth: { position: 'absolute', left: 0, right: 0 },
+  frameOuter: { position: 'absolute', borderColor: C.teal },
+  frameInner: { position: 'absolute', borderColor: C.navyBorder },
+  cornerTopRight: { position: 'absolute', top: 0, right: 0 },
+  cornerBottomLeft: { position: 'absolute', bottom: 0, left: 0 },
+  heading: { fontFamily: SERIF_FACE, fontWeight: '900', color: C.title, textAlign: 'center' },
+  presented: { fontFamily: SERIF_FACE, color: C.title, textAlign: 'center' },
+  nameBox: { position: 'absolute', justifyContent: 'flex-end' },
+  name: { fontFamily: SERIF_FACE, fontWeight: '700', color: C.name, textAlign: 'center' },
+  tealBar: { position: 'absolute', backgroundColor: C.teal },
+  sentenceBox: { position: 'absolute', justifyContent: 'center', alignItems: 'center' },
+  sentence: { fontFamily: SERIF_FACE, color: C.body, textAlign: 'center' },
+  signatory: { position: 'absolute', alignItems: 'center' },
+  signatureLine: { alignSelf: 'stretch', backgroundColor: C.teal },
+  signatoryName: { fontFamily: SERIF_FACE, fontWeight: '700', color: C.name, textAlign: 'center' },
+  signatoryTitle: { fontFamily: SERIF_FACE, marginTop: 1, color: C.body, letterSpacing: 0.4, textAlign: 'center' },
+  partner: { fontFamily: SERIF_FACE, marginTop: 1, color: C.body, textAlign: 'center' },
+  footer: { color: C.footer, textAlign: 'center' },
+});
