@@ -106,7 +106,7 @@ function RankingRowView({ row }: { row: RankingRow }) {
       <View style={styles.fill}>
         <AppText numberOfLines={1} variant="label" weight="bold" tone={own ? 'primary' : 'foreground'}>
           {displayName(entry)}
-          {!own && entry.country ? <Text style={{ color: colors.muted, fontWeight: FONT_WEIGHT.regular }}>{` · ${entry.country}`}</Text> : null}
+          {!own && entry.country ? <Text style={[styles.country, { color: colors.muted }]}>{` · ${entry.country}`}</Text> : null}
         </AppText>
         <AppText numberOfLines={1} variant="small" tone="muted" style={styles.below}>
           {rankingDetail(entry)}
@@ -185,7 +185,7 @@ export default function LeaderboardScreen() {
               <View style={styles.nextLevelRow}>
                 <AppText testID="next-level-line" style={styles.fill}>
                   {nextLevelLine(xpToNextLevel, nextLevel).lead}
-                  <Text style={{ color: nextLevel.color, fontWeight: FONT_WEIGHT.heavy }}>{nextLevelLine(xpToNextLevel, nextLevel).level}</Text>
+                  <Text style={[styles.nextLevelName, { color: nextLevel.color }]}>{nextLevelLine(xpToNextLevel, nextLevel).level}</Text>
                 </AppText>
                 <AppText variant="label" weight="heavy" tone="primary">{`${xpProgressPct}%`}</AppText>
               </View>
@@ -223,12 +223,12 @@ export default function LeaderboardScreen() {
               <View
                 key={entry.name}
                 testID={`level-chip-${entry.name}`}
-                style={{
-                  ...styles.levelChip,
-                  borderColor: current ? entry.color : colors.border,
-                  backgroundColor: current ? tint(entry.color) : colors.surface,
-                  opacity: isLevelReached(entry, xp) ? 1 : 0.5,
-                }}
+                // One plain style object on the view, as the text block hands its element.
+                style={StyleSheet.flatten([
+                  styles.levelChip,
+                  isLevelReached(entry, xp) ? styles.reached : styles.unreached,
+                  { borderColor: current ? entry.color : colors.border, backgroundColor: current ? tint(entry.color) : colors.surface },
+                ])}
               >
                 <Text style={styles.chipEmoji}>{entry.emoji}</Text>
                 <AppText weight="bold" color={current ? entry.color : colors.foreground}>
@@ -285,6 +285,7 @@ const styles = StyleSheet.create({
   levelBadge: { width: 52, height: 52, borderRadius: 26, alignItems: 'center', justifyContent: 'center' },
   levelEmoji: { fontSize: FONT_SIZE.hero },
   nextLevel: { marginTop: SPACE[3.5], gap: SPACE[2] },
+  nextLevelName: { fontWeight: FONT_WEIGHT.heavy },
   nextLevelRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: SPACE[2] },
   track: { height: SPACE[2], borderRadius: SPACE[1], overflow: 'hidden' },
   bar: { height: '100%' },
@@ -301,6 +302,8 @@ const styles = StyleSheet.create({
     borderRadius: RADIUS.pill,
     borderWidth: 1,
   },
+  reached: { opacity: 1 },
+  unreached: { opacity: 0.5 },
   chipEmoji: { fontSize: FONT_SIZE.label },
   podium: { flexDirection: 'row', justifyContent: 'center', alignItems: 'flex-end', gap: SPACE[2], minHeight: 200, marginHorizontal: SIDE },
   podiumColumn: { flex: 1, maxWidth: 110, alignItems: 'center' },
@@ -321,6 +324,7 @@ const styles = StyleSheet.create({
   place: { width: 28, height: 28, borderRadius: 14, alignItems: 'center', justifyContent: 'center' },
   rankLevel: { width: 34, height: 34, borderRadius: 17, alignItems: 'center', justifyContent: 'center' },
   rankEmoji: { fontSize: FONT_SIZE.title },
+  country: { fontWeight: FONT_WEIGHT.regular },
   rankXp: { alignItems: 'flex-end' },
   xpRow: { flexDirection: 'row', alignItems: 'center', gap: SPACE[3], paddingVertical: SPACE[3] },
   xpIcon: { width: 34, height: 34, borderRadius: 17, alignItems: 'center', justifyContent: 'center' },

@@ -1,9 +1,13 @@
 import React, { useCallback } from 'react';
-import { TouchableOpacity } from 'react-native';
+import { StyleSheet, TouchableOpacity } from 'react-native';
 import { useRouter, type Href } from 'expo-router';
+import { SPACE } from '@/theme/scale';
 import { IconSymbol } from '@/ui/IconSymbol';
 
-const HIT_SLOP = { top: 8, bottom: 8, left: 8, right: 8 };
+const HIT_SLOP = { top: SPACE[2], bottom: SPACE[2], left: SPACE[2], right: SPACE[2] };
+const DISC = 36;
+const ARROW_SIZE = 20;
+const WHITE = '#FFFFFF';
 
 /**
  * Back where the user came from. A screen opened from a link has nothing
@@ -26,17 +30,21 @@ export function BackButton({ label, fallback = '/' }: { label: string; fallback?
       accessibilityLabel={label}
       onPress={goBack}
       hitSlop={HIT_SLOP}
-      style={{
-        width: 36,
-        height: 36,
-        borderRadius: 18,
-        backgroundColor: 'rgba(255,255,255,0.15)',
-        alignItems: 'center',
-        justifyContent: 'center',
-        marginRight: 12,
-      }}
+      style={styles.disc}
     >
-      <IconSymbol name="arrow.left" size={20} color="#FFFFFF" />
+      <IconSymbol name="arrow.left" size={ARROW_SIZE} color={WHITE} />
     </TouchableOpacity>
   );
 }
+
+const styles = StyleSheet.create({
+  disc: {
+    width: DISC,
+    height: DISC,
+    borderRadius: DISC / 2,
+    backgroundColor: 'rgba(255,255,255,0.15)',
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginRight: SPACE[3],
+  },
+});

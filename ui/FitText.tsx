@@ -27,17 +27,22 @@ export function FitText({ children, style, minSize, testID }: FitTextProps) {
 
   if (natural === null) {
     return (
-      <Text testID={testID} numberOfLines={1} adjustsFontSizeToFit minimumFontScale={minSize / base} style={[style, { flexShrink: 1 }]}>
+      <Text testID={testID} numberOfLines={1} adjustsFontSizeToFit minimumFontScale={minSize / base} style={[style, styles.shrink]}>
         {children}
       </Text>
     );
   }
   const fontSize = width === null ? base : fitFontSize(natural, base, width, minSize);
   return (
-    <View style={{ flex: 1, minWidth: 0 }} onLayout={(event) => setWidth(event.nativeEvent.layout.width)}>
+    <View style={styles.slot} onLayout={(event) => setWidth(event.nativeEvent.layout.width)}>
       <Text testID={testID} numberOfLines={1} style={[style, { fontSize }]}>
         {children}
       </Text>
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  shrink: { flexShrink: 1 },
+  slot: { flex: 1, minWidth: 0 },
+});

@@ -1,6 +1,10 @@
 import React from 'react';
-import { TouchableOpacity, View } from 'react-native';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { ICON_SIZE, RADIUS, SPACE } from '@/theme/scale';
 import { IconSymbol } from '@/ui/IconSymbol';
+
+const BUTTON_SIZE = 40;
+const WHITE = '#FFFFFF';
 
 interface RoundIconButtonProps {
   icon: string;
@@ -20,9 +24,9 @@ export function RoundIconButton({ icon, label, onPress, backdrop, disabled = fal
       accessibilityState={disabled ? { disabled } : undefined}
       disabled={disabled}
       onPress={onPress}
-      style={{ width: 40, height: 40, borderRadius: 20, backgroundColor: backdrop, alignItems: 'center', justifyContent: 'center' }}
+      style={[styles.button, { backgroundColor: backdrop }]}
     >
-      <IconSymbol name={icon} size={22} color="#FFFFFF" />
+      <IconSymbol name={icon} size={ICON_SIZE.medium} color={WHITE} />
     </TouchableOpacity>
   );
 }
@@ -30,7 +34,7 @@ export function RoundIconButton({ icon, label, onPress, backdrop, disabled = fal
 /** The translucent pill beside a header button; the caller styles the text inside. */
 export function HeaderPill({ children }: { children: React.ReactNode }) {
   return (
-    <View style={{ marginLeft: 12, backgroundColor: 'rgba(255,255,255,0.2)', borderRadius: 999, paddingHorizontal: 12, paddingVertical: 5 }}>
+    <View style={styles.pill}>
       {children}
     </View>
   );
@@ -41,7 +45,13 @@ export function CornerDisc({ color, size, top, right }: { color: string; size: n
   return (
     <View
       pointerEvents="none"
-      style={{ position: 'absolute', top, right, width: size, height: size, borderRadius: size / 2, backgroundColor: color, opacity: 0.35 }}
+      style={[styles.disc, { top, right, width: size, height: size, borderRadius: size / 2, backgroundColor: color }]}
     />
   );
 }
+
+const styles = StyleSheet.create({
+  button: { width: BUTTON_SIZE, height: BUTTON_SIZE, borderRadius: BUTTON_SIZE / 2, alignItems: 'center', justifyContent: 'center' },
+  pill: { marginLeft: SPACE[3], backgroundColor: 'rgba(255,255,255,0.2)', borderRadius: RADIUS.pill, paddingHorizontal: SPACE[3], paddingVertical: 5 },
+  disc: { position: 'absolute', opacity: 0.35 },
+});

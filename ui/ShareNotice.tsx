@@ -1,7 +1,9 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useI18n } from '@/i18n/I18nProvider';
+import { ICON_SIZE, SPACE } from '@/theme/scale';
 import { useColors } from '@/theme/ThemeProvider';
+import { AppText } from './AppText';
 import { IconSymbol } from './IconSymbol';
 import { shareText, type ShareContent, type ShareOutcome } from './shareText';
 
@@ -69,10 +71,17 @@ export function ShareNotice({ notice }: { notice: Notice | null }) {
       testID="share-notice"
       accessibilityRole="alert"
       accessibilityLiveRegion="polite"
-      style={{ flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 6, paddingVertical: 6 }}
+      style={styles.line}
     >
-      <IconSymbol name={copied ? 'checkmark.circle.fill' : 'exclamationmark.circle'} size={16} color={color} />
-      <Text style={{ color: colors.foreground, fontSize: 13, fontWeight: '600', flexShrink: 1 }}>{t(copied ? 'share.copied' : 'share.failed')}</Text>
+      <IconSymbol name={copied ? 'checkmark.circle.fill' : 'exclamationmark.circle'} size={ICON_SIZE.control} color={color} />
+      <AppText weight="semibold" style={styles.text}>
+        {t(copied ? 'share.copied' : 'share.failed')}
+      </AppText>
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  line: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: SPACE[1.5], paddingVertical: SPACE[1.5] },
+  text: { flexShrink: 1 },
+});

@@ -1,10 +1,9 @@
 import React from 'react';
 import { View, type ViewProps } from 'react-native';
+import { useColors } from '@/theme/ThemeProvider';
 
-export interface ThemedViewProps extends ViewProps {
-  className?: string;
-}
-
-export function ThemedView({ className, ...rest }: ThemedViewProps) {
-  return <View className={className ? `bg-background ${className}` : 'bg-background'} {...rest} />;
+/** A view on the scheme's background colour; `style` adds the rest. */
+export function ThemedView({ style, ...rest }: ViewProps) {
+  const colors = useColors();
+  return <View style={[{ backgroundColor: colors.background }, style]} {...rest} />;
 }

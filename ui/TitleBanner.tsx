@@ -1,8 +1,16 @@
 import React from 'react';
-import { Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { SPACE } from '@/theme/scale';
 import { useColors } from '@/theme/ThemeProvider';
+import { AppText } from '@/ui/AppText';
 import { BackButton } from '@/ui/BackButton';
 import { IconSymbol } from '@/ui/IconSymbol';
+
+const WHITE = '#FFFFFF';
+const BANNER_RADIUS = 24;
+const BANNER_BOTTOM = 22;
+// The icon as tall as the title beside it.
+const TITLE_ICON_SIZE = 26;
 
 interface TitleBannerProps {
   icon: string;
@@ -16,22 +24,30 @@ interface TitleBannerProps {
 export function TitleBanner({ icon, title, subtitle, backLabel }: TitleBannerProps) {
   const colors = useColors();
   return (
-    <View
-      style={{
-        backgroundColor: colors.brand,
-        borderBottomLeftRadius: 24,
-        borderBottomRightRadius: 24,
-        paddingHorizontal: 20,
-        paddingTop: 16,
-        paddingBottom: 22,
-      }}
-    >
-      <View style={{ flexDirection: 'row', alignItems: 'center' }}>
+    <View style={[styles.banner, { backgroundColor: colors.brand }]}>
+      <View style={styles.titleRow}>
         {backLabel !== undefined ? <BackButton label={backLabel} /> : null}
-        <IconSymbol name={icon} size={26} color={colors.accent} />
-        <Text style={{ color: '#FFFFFF', fontSize: 26, fontWeight: '800', marginLeft: 10 }}>{title}</Text>
+        <IconSymbol name={icon} size={TITLE_ICON_SIZE} color={colors.accent} />
+        <AppText variant="hero" weight="heavy" color={WHITE} style={styles.title}>
+          {title}
+        </AppText>
       </View>
-      <Text style={{ color: '#FFFFFF', opacity: 0.85, fontSize: 13, marginTop: 6 }}>{subtitle}</Text>
+      <AppText color={WHITE} style={styles.subtitle}>
+        {subtitle}
+      </AppText>
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  banner: {
+    borderBottomLeftRadius: BANNER_RADIUS,
+    borderBottomRightRadius: BANNER_RADIUS,
+    paddingHorizontal: SPACE[5],
+    paddingTop: SPACE[4],
+    paddingBottom: BANNER_BOTTOM,
+  },
+  titleRow: { flexDirection: 'row', alignItems: 'center' },
+  title: { marginLeft: SPACE[2.5] },
+  subtitle: { opacity: 0.85, marginTop: SPACE[1.5] },
+});

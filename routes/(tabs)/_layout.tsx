@@ -1,9 +1,11 @@
 import React from 'react';
+import { StyleSheet } from 'react-native';
 import { Tabs, type BottomTabBarProps } from 'expo-router/js-tabs';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useAuth } from '@/auth/AuthProvider';
 import { useI18n } from '@/i18n/I18nProvider';
 import { TAB_BAR_TABS, TAB_ICON_SIZE, showsAdminTab, tabBarMetrics } from '@/shell/tabBar';
+import { FONT_SIZE, FONT_WEIGHT, SPACE } from '@/theme/scale';
 import { useColors } from '@/theme/ThemeProvider';
 import { HapticTab } from '@/ui/HapticTab';
 import { IconSymbol } from '@/ui/IconSymbol';
@@ -27,6 +29,7 @@ export default function TabLayout() {
         tabBarButton: HapticTab,
         tabBarActiveTintColor: colors.primary,
         tabBarInactiveTintColor: colors.muted,
+        // Sizes that follow the bottom inset, and the scheme's colours.
         tabBarStyle: {
           height,
           paddingTop: topSpace,
@@ -35,8 +38,8 @@ export default function TabLayout() {
           borderTopColor: colors.border,
           borderTopWidth: 1,
         },
-        tabBarLabelStyle: { fontSize: 11, fontWeight: '600', marginTop: 2 },
-        tabBarIconStyle: { marginTop: 4 },
+        tabBarLabelStyle: styles.label,
+        tabBarIconStyle: styles.icon,
       }}
     >
       {TAB_BAR_TABS.map((tab) => (
@@ -54,3 +57,8 @@ export default function TabLayout() {
     </Tabs>
   );
 }
+
+const styles = StyleSheet.create({
+  label: { fontSize: FONT_SIZE.caption, fontWeight: FONT_WEIGHT.semibold, marginTop: SPACE[0.5] },
+  icon: { marginTop: SPACE[1] },
+});

@@ -1,34 +1,37 @@
 import React, { useState } from 'react';
-import { Pressable, ScrollView, Text, TouchableOpacity, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { ScreenContainer } from '@/ui/ScreenContainer';
 import { ThemedView } from '@/ui/ThemedView';
+import { AppText } from '@/ui/AppText';
 import { IconSymbol } from '@/ui/IconSymbol';
 import { useColors, useThemeContext } from '@/theme/ThemeProvider';
 import { SchemeColors, TOKEN_NAMES, type ColorScheme, type TokenName } from '@/theme/palette';
+import { RADIUS, SPACE } from '@/theme/scale';
 
-const TOKEN_BUTTONS: readonly { label: string; token: TokenName; labelClass: string; bordered?: boolean }[] = [
-  { label: 'Primary', token: 'primary', labelClass: 'text-background' },
-  { label: 'Surface', token: 'surface', labelClass: 'text-foreground', bordered: true },
-  { label: 'Success', token: 'success', labelClass: 'text-background' },
-  { label: 'Warning', token: 'warning', labelClass: 'text-background' },
-  { label: 'Error', token: 'error', labelClass: 'text-background' },
+const SWATCH_DOT = 16;
+const TOKEN_ICON_SIZE = 20;
+const SCROLL_END = 32;
+
+/** The palette buttons; each label is drawn in the token that reads on its fill. */
+const TOKEN_BUTTONS: readonly { label: string; token: TokenName; labelToken: TokenName; bordered?: boolean }[] = [
+  { label: 'Primary', token: 'primary', labelToken: 'background' },
+  { label: 'Surface', token: 'surface', labelToken: 'foreground', bordered: true },
+  { label: 'Success', token: 'success', labelToken: 'background' },
+  { label: 'Warning', token: 'warning', labelToken: 'background' },
+  { label: 'Error', token: 'error', labelToken: 'background' },
 ];
 
 export function ColorSwatch({ name, value }: { name: string; value: string }) {
+  const colors = useColors();
   return (
-    <View
-      className="border-border"
-      style={{ flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', borderWidth: 1, borderRadius: 10, paddingHorizontal: 12, paddingVertical: 8, marginBottom: 6 }}
-    >
-      <View style={{ flexDirection: 'row', alignItems: 'center', flexShrink: 1 }}>
-        <View className="border-border" style={{ width: 16, height: 16, borderRadius: 8, borderWidth: 1, backgroundColor: value, marginRight: 10 }} />
-        <Text className="text-foreground" style={{ fontSize: 13, fontWeight: '600' }}>
-          {name}
-        </Text>
+    <View style={[styles.swatch, { borderColor: colors.border }]}>
+      <View style={styles.swatchName}>
+        <View style={[styles.swatchDot, { borderColor: colors.border, backgroundColor: value }]} />
+        <AppText weight="semibold">{name}</AppText>
       </View>
-      <Text className="text-muted" style={{ fontSize: 12, fontFamily: 'monospace' }}>
+      <AppText variant="small" tone="muted" style={styles.mono}>
         {value}
-      </Text>
+      </AppText>
     </View>
   );
 }
@@ -41,20 +44,31 @@ function SchemeCard({ scheme, current, onPress }: { scheme: ColorScheme; current
       accessibilityRole="button"
       accessibilityState={{ selected: current }}
       onPress={onPress}
-      style={{
-        flex: 1,
-        borderWidth: 1,
-        borderRadius: 16,
-        padding: 14,
-        backgroundColor: current ? palette.primary : palette.background,
-        borderColor: current ? palette.primary : palette.border,
-      }}
+      style={[
+        styles.schemeCard,
+        { backgroundColor: current ? palette.primary : palette.background, borderColor: current ? palette.primary : palette.border },
+      ]}
     >
-      <Text style={{ fontSize: 16, fontWeight: '600', color: current ? palette.background : palette.foreground }}>{title}</Text>
-      <Text style={{ fontSize: 12, marginTop: 4, color: current ? palette.background : palette.muted }}>
+      <AppText variant="title" weight="semibold" color={current ? palette.background : palette.foreground}>
+        {title}
+      </AppText>
+      <AppText variant="small" color={current ? palette.background : palette.muted} style={styles.below}>
         App-wide theme: utility classes and useColors() both follow it.
-      </Text>
+      </AppText>
     </Pressable>
+  );
+}
+
+function PanelHeading({ title, line }: { title: string; line: string }) {
+  return (
+    <>
+      <AppText variant="title" weight="bold">
+        {title}
+      </AppText>
+      <AppText tone="muted" style={styles.panelLine}>
+        {line}
+      </AppText>
+    </>
   );
 }
 
@@ -69,77 +83,97 @@ export default function ThemeLabScreen() {
     setColorScheme(scheme);
     setLastAction(`Applied ${scheme} globally`);
   };
+  const panel = [styles.panel, { borderColor: colors.border }];
 
   return (
-    <ScreenContainer className="p-5">
-      <ScrollView contentContainerStyle={{ paddingBottom: 32 }}>
-        <View style={{ flexDirection: 'row', gap: 12, marginBottom: 16 }}>
-          {(['light', 'dark'] as const).map((scheme) => (
-            <SchemeCard key={scheme} scheme={scheme} current={scheme === colorScheme} onPress={() => applyScheme(scheme)} />
-          ))}
-        </View>
-
-        <ThemedView className="border border-border rounded-2xl p-4 mb-4">
-          <Text className="text-foreground" style={{ fontSize: 16, fontWeight: '700' }}>
-            Utility-class colour tokens
-          </Text>
-          <Text className="text-muted" style={{ fontSize: 13, marginTop: 4, marginBottom: 12 }}>
-            {`Buttons and badges driven by global ${colorScheme} palette`}
-          </Text>
-          <View style={{ flexDirection: 'row', flexWrap: 'wrap', gap: 8, marginBottom: 12 }}>
-            {TOKEN_BUTTONS.map((button) => (
-              <TouchableOpacity
-                key={button.label}
-                accessibilityRole="button"
-                onPress={() => {
-                  setPressCount((count) => count + 1);
-                  setLastAction(`Pressed ${button.label} token`);
-                }}
-                style={{
-                  backgroundColor: palette[button.token],
-                  borderRadius: 999,
-                  paddingHorizontal: 16,
-                  paddingVertical: 8,
-                  borderWidth: button.bordered ? 1 : 0,
-                  borderColor: palette.border,
-                }}
-              >
-                <Text className={button.labelClass} style={{ fontWeight: '600', fontSize: 13 }}>
-                  {button.label}
-                </Text>
-              </TouchableOpacity>
+    <ScreenContainer>
+      <View style={styles.page}>
+        <ScrollView contentContainerStyle={styles.scroll}>
+          <View style={styles.schemes}>
+            {(['light', 'dark'] as const).map((scheme) => (
+              <SchemeCard key={scheme} scheme={scheme} current={scheme === colorScheme} onPress={() => applyScheme(scheme)} />
             ))}
           </View>
-          <View className="bg-background border border-border" style={{ borderRadius: 12, padding: 12 }}>
-            <Text className="text-foreground" style={{ fontWeight: '700', marginBottom: 4 }}>
-              useColors()
-            </Text>
-            <Text className="text-foreground" style={{ fontSize: 12 }}>
-              {`Background: ${colors.background} • Text: ${colors.text} • Tint: ${colors.tint}`}
-            </Text>
-            <Text className="text-muted" style={{ fontSize: 11, marginTop: 6 }}>
-              The scheme cards are pressables, which take style objects only: utility classes are off for pressables.
-            </Text>
-            <View style={{ flexDirection: 'row', alignItems: 'center', marginTop: 8 }}>
-              <IconSymbol name="house.fill" size={20} color={colors.tint} />
-              <Text className="text-foreground" style={{ marginLeft: 6 }}>{`Press count: ${pressCount}`}</Text>
-            </View>
-            <Text className="text-muted" style={{ marginTop: 4 }}>{`Last action: ${lastAction}`}</Text>
-          </View>
-        </ThemedView>
 
-        <ThemedView className="border border-border rounded-2xl p-4">
-          <Text className="text-foreground" style={{ fontSize: 16, fontWeight: '700' }}>
-            Palette values
-          </Text>
-          <Text className="text-muted" style={{ fontSize: 13, marginTop: 4, marginBottom: 12 }}>
-            Live values for the selected scheme
-          </Text>
-          {TOKEN_NAMES.map((name) => (
-            <ColorSwatch key={name} name={name} value={palette[name]} />
-          ))}
-        </ThemedView>
-      </ScrollView>
+          <ThemedView style={[panel, styles.panelGap]}>
+            <PanelHeading title="Utility-class colour tokens" line={`Buttons and badges driven by global ${colorScheme} palette`} />
+            <View style={styles.tokens}>
+              {TOKEN_BUTTONS.map((button) => (
+                <TouchableOpacity
+                  key={button.label}
+                  accessibilityRole="button"
+                  onPress={() => {
+                    setPressCount((count) => count + 1);
+                    setLastAction(`Pressed ${button.label} token`);
+                  }}
+                  style={[
+                    styles.token,
+                    button.bordered ? styles.tokenBorder : null,
+                    { backgroundColor: palette[button.token], borderColor: palette.border },
+                  ]}
+                >
+                  <AppText weight="semibold" color={palette[button.labelToken]}>
+                    {button.label}
+                  </AppText>
+                </TouchableOpacity>
+              ))}
+            </View>
+            <ThemedView style={[styles.hookBox, { borderColor: colors.border }]}>
+              <AppText variant="label" weight="bold" style={styles.hookTitle}>
+                useColors()
+              </AppText>
+              <AppText variant="small">{`Background: ${colors.background} • Text: ${colors.text} • Tint: ${colors.tint}`}</AppText>
+              <AppText variant="caption" tone="muted" style={styles.hookNote}>
+                The scheme cards are pressables, which take style objects only: utility classes are off for pressables.
+              </AppText>
+              <View style={styles.pressRow}>
+                <IconSymbol name="house.fill" size={TOKEN_ICON_SIZE} color={colors.tint} />
+                <AppText variant="label" style={styles.pressCount}>{`Press count: ${pressCount}`}</AppText>
+              </View>
+              <AppText variant="label" tone="muted" style={styles.below}>{`Last action: ${lastAction}`}</AppText>
+            </ThemedView>
+          </ThemedView>
+
+          <ThemedView style={panel}>
+            <PanelHeading title="Palette values" line="Live values for the selected scheme" />
+            {TOKEN_NAMES.map((name) => (
+              <ColorSwatch key={name} name={name} value={palette[name]} />
+            ))}
+          </ThemedView>
+        </ScrollView>
+      </View>
     </ScreenContainer>
   );
 }
+
+const styles = StyleSheet.create({
+  page: { flex: 1, padding: SPACE[5] },
+  scroll: { paddingBottom: SCROLL_END },
+  below: { marginTop: SPACE[1] },
+  schemes: { flexDirection: 'row', gap: SPACE[3], marginBottom: SPACE[4] },
+  schemeCard: { flex: 1, borderWidth: 1, borderRadius: RADIUS.card, padding: SPACE[3.5] },
+  panel: { borderWidth: 1, borderRadius: RADIUS.card, padding: SPACE[4] },
+  panelGap: { marginBottom: SPACE[4] },
+  panelLine: { marginTop: SPACE[1], marginBottom: SPACE[3] },
+  tokens: { flexDirection: 'row', flexWrap: 'wrap', gap: SPACE[2], marginBottom: SPACE[3] },
+  token: { borderRadius: RADIUS.pill, paddingHorizontal: SPACE[4], paddingVertical: SPACE[2] },
+  tokenBorder: { borderWidth: 1 },
+  hookBox: { borderWidth: 1, borderRadius: RADIUS.lg, padding: SPACE[3] },
+  hookTitle: { marginBottom: SPACE[1] },
+  hookNote: { marginTop: SPACE[1.5] },
+  pressRow: { flexDirection: 'row', alignItems: 'center', marginTop: SPACE[2] },
+  pressCount: { marginLeft: SPACE[1.5] },
+  swatch: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    borderWidth: 1,
+    borderRadius: RADIUS.md,
+    paddingHorizontal: SPACE[3],
+    paddingVertical: SPACE[2],
+    marginBottom: SPACE[1.5],
+  },
+  swatchName: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
+  swatchDot: { width: SWATCH_DOT, height: SWATCH_DOT, borderRadius: SWATCH_DOT / 2, borderWidth: 1, marginRight: SPACE[2.5] },
+  mono: { fontFamily: 'monospace' },
+});
