@@ -4,6 +4,7 @@ import { ICON_SIZE, RADIUS, SPACE } from '@/theme/scale';
 import { IconSymbol } from '@/ui/IconSymbol';
 
 const BUTTON_SIZE = 40;
+const PILL_PADDING_Y = 5;
 const WHITE = '#FFFFFF';
 
 interface RoundIconButtonProps {
@@ -52,6 +53,6 @@ export function CornerDisc({ color, size, top, right }: { color: string; size: n
 
 const styles = StyleSheet.create({
   button: { width: BUTTON_SIZE, height: BUTTON_SIZE, borderRadius: BUTTON_SIZE / 2, alignItems: 'center', justifyContent: 'center' },
-  pill: { marginLeft: SPACE[3], backgroundColor: 'rgba(255,255,255,0.2)', borderRadius: RADIUS.pill, paddingHorizontal: SPACE[3], paddingVertical: 5 },
+  pill: { marginLeft: SPACE[3], backgroundColor: 'rgba(255,255,255,0.2)', borderRadius: RADIUS.pill, paddingHorizontal: SPACE[3], paddingVertical: PILL_PADDING_Y },
   disc: { position: 'absolute', opacity: 0.35 },
 });

@@ -9,7 +9,7 @@ import { SchemeColors, TOKEN_NAMES, type ColorScheme, type TokenName } from '@/t
 import { RADIUS, SPACE } from '@/theme/scale';
 
 const SWATCH_DOT = 16;
-const TOKEN_ICON_SIZE = 20;
+const HOOK_ICON_SIZE = 20;
 const SCROLL_END = 32;
 
 /** The palette buttons; each label is drawn in the token that reads on its fill. */
@@ -127,7 +127,7 @@ export default function ThemeLabScreen() {
                 The scheme cards are pressables, which take style objects only: utility classes are off for pressables.
               </AppText>
               <View style={styles.pressRow}>
-                <IconSymbol name="house.fill" size={TOKEN_ICON_SIZE} color={colors.tint} />
+                <IconSymbol name="house.fill" size={HOOK_ICON_SIZE} color={colors.tint} />
                 <AppText variant="label" style={styles.pressCount}>{`Press count: ${pressCount}`}</AppText>
               </View>
               <AppText variant="label" tone="muted" style={styles.below}>{`Last action: ${lastAction}`}</AppText>
