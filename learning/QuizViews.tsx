@@ -84,7 +84,7 @@ interface QuizButtonProps extends Pick<TouchableOpacityProps, 'accessibilityStat
   /** The smaller bordered button beside a wide one: a lead-size label and a smaller icon. */
   compact?: boolean;
   weight?: 'bold' | 'heavy';
-  /** While set, a spinner in the ink's place tells that the press is being dealt with. */
+  /** While set, a spinner stands in place of the icon and label: the press is being dealt with. */
   spinner?: { testID: string; color: string } | null;
   /** Its size and its colours. */
   style: StyleProp<ViewStyle>;
@@ -121,7 +121,16 @@ function KeyBadge({ letter, background, color }: { letter: OptionKey; background
   );
 }
 
-function QuestionBand({ quiz, tint, current, frozen, onClose }: { quiz: QuizSetup; tint: QuizTint; current: number; frozen: boolean; onClose: () => void }) {
+interface QuestionBandProps {
+  quiz: QuizSetup;
+  tint: QuizTint;
+  current: number;
+  frozen: boolean;
+  onClose: () => void;
+}
+
+/** The course-coloured band over the question: close button, which quiz, heading, where the learner is. */
+function QuestionBand({ quiz, tint, current, frozen, onClose }: QuestionBandProps) {
   const total = quiz.questions.length;
   const fill = questionProgressPercent(current, total);
   return (
@@ -170,7 +179,11 @@ function OptionRow({ letter, text, selected, frozen, onPress }: OptionRowProps) 
         { backgroundColor: selected ? colors.primaryLight : colors.card, borderColor: selected ? colors.primary : colors.border },
       ]}
     >
-      <KeyBadge letter={letter} background={selected ? colors.primary : colors.divider} color={selected ? colors.onPrimary : colors.foreground} />
+      <KeyBadge
+        letter={letter}
+        background={selected ? colors.primary : colors.divider}
+        color={selected ? colors.onPrimary : colors.foreground}
+      />
       <AppText variant="lead" style={styles.optionText}>
         {text}
       </AppText>
@@ -193,7 +206,8 @@ export interface QuestionPageProps {
   onSubmit: () => void;
 }
 
-export function QuestionPage({ quiz, tint, orders, current, answers, submitting, onClose, onChoose, onBack, onNext, onSubmit }: QuestionPageProps) {
+export function QuestionPage(props: QuestionPageProps) {
+  const { quiz, tint, orders, current, answers, submitting, onClose, onChoose, onBack, onNext, onSubmit } = props;
   const colors = useColors();
   const question = quiz.questions[current];
   const chosen = answers.get(question.id);
@@ -279,7 +293,10 @@ function ReviewOption({ letter, text, isAnswer, wrongChoice }: ReviewOptionProps
       testID={wrongChoice ? 'review-wrong-choice' : isAnswer ? 'review-answer' : undefined}
       style={[
         styles.reviewOption,
-        { backgroundColor: isAnswer ? colors.successLight : wrongChoice ? colors.errorLight : colors.surface, borderColor: main ?? colors.border },
+        {
+          backgroundColor: isAnswer ? colors.successLight : wrongChoice ? colors.errorLight : colors.surface,
+          borderColor: main ?? colors.border,
+        },
       ]}
     >
       <KeyBadge letter={letter} background={main ?? colors.divider} color={main ? WHITE : colors.foreground} />
@@ -399,7 +416,13 @@ export function ResultsPage({ quiz, result, orders, answers, onBackToCourse, ...
           <AppText variant="lead" color={RESULT_LINE} style={styles.resultLine}>
             {`You scored ${result.score} of ${result.total} · ${result.percentage}%`}
           </AppText>
-          <Pill label={`Pass mark: ${quiz.passMark}%`} color={WHITE} background={BAND_BUTTON} style={styles.passMark} labelStyle={styles.passMarkText} />
+          <Pill
+            label={`Pass mark: ${quiz.passMark}%`}
+            color={WHITE}
+            background={BAND_BUTTON}
+            style={styles.passMark}
+            labelStyle={styles.passMarkText}
+          />
         </View>
         <View style={styles.review}>
           <SectionHeader title="Review your answers" />

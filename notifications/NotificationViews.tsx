@@ -50,7 +50,16 @@ function Panel({ children, tone, style }: PanelProps) {
 }
 
 /** An icon and a bold title on one line at the top of a card. */
-function PanelHeading({ icon, iconSize, color, title, style }: { icon: string; iconSize: number; color: string; title: string; style: StyleProp<ViewStyle> }) {
+interface PanelHeadingProps {
+  icon: string;
+  iconSize: number;
+  color: string;
+  title: string;
+  /** The room under it, which differs by card. */
+  style: StyleProp<ViewStyle>;
+}
+
+function PanelHeading({ icon, iconSize, color, title, style }: PanelHeadingProps) {
   return (
     <View style={[styles.headingRow, style]}>
       <IconSymbol name={icon} size={iconSize} color={color} />
@@ -74,7 +83,13 @@ export function NotificationsHeader() {
       <View style={[styles.glow, { backgroundColor: colors.accent }]} />
       <View style={styles.headerTop}>
         <RoundIconButton icon="arrow.left" label="Back" onPress={goBack} backdrop={HEADER_GLASS} />
-        <Pill label="NOTIFICATIONS" color={colors.accent} background={HEADER_GLASS} style={styles.headerPill} labelStyle={styles.headerPillText} />
+        <Pill
+          label="NOTIFICATIONS"
+          color={colors.accent}
+          background={HEADER_GLASS}
+          style={styles.headerPill}
+          labelStyle={styles.headerPillText}
+        />
       </View>
       <View style={styles.headerBody}>
         <Disc background={HEADER_GLASS} style={styles.headerDisc}>
@@ -155,7 +170,13 @@ export function WebNotice() {
   const colors = useColors();
   return (
     <Panel tone={{ background: colors.infoLight, border: colors.info }}>
-      <PanelHeading icon="info.circle" iconSize={ICON_SIZE.medium} color={colors.info} title="Notifications need the phone app" style={styles.noticeHeading} />
+      <PanelHeading
+        icon="info.circle"
+        iconSize={ICON_SIZE.medium}
+        color={colors.info}
+        title="Notifications need the phone app"
+        style={styles.noticeHeading}
+      />
       <AppText variant="label" tone="muted" style={styles.note}>
         Streak reminders, course nudges and quiz encouragement are sent by the Vumo Dirid app on your phone. Install it to
         receive them; the browser version does not send notifications.
@@ -168,7 +189,13 @@ export function BlockedCard() {
   const colors = useColors();
   return (
     <Panel tone={{ background: colors.warningLight, border: colors.warning }}>
-      <PanelHeading icon="exclamationmark.triangle" iconSize={ICON_SIZE.medium} color={colors.warning} title="Notifications blocked" style={styles.noticeHeading} />
+      <PanelHeading
+        icon="exclamationmark.triangle"
+        iconSize={ICON_SIZE.medium}
+        color={colors.warning}
+        title="Notifications blocked"
+        style={styles.noticeHeading}
+      />
       <AppText variant="label" tone="muted" style={[styles.note, styles.noteAboveButton]}>
         Enable notifications in your device settings to receive streak reminders and course nudges.
       </AppText>
