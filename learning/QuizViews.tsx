@@ -36,6 +36,7 @@ const BAND_TRACK = 'rgba(255,255,255,0.25)';
 const RESULT_LINE = 'rgba(255,255,255,0.9)';
 
 const BAND_DISC = { size: 180, top: -60, right: -50 } as const;
+const LABEL_SPACING = 1;
 const TRACK_HEIGHT = 6;
 const KEY_BADGE = 32;
 const REVIEW_MARK = 28;
@@ -467,7 +468,7 @@ const styles = StyleSheet.create({
   keyBadge: { width: KEY_BADGE, height: KEY_BADGE, borderRadius: KEY_BADGE / 2, alignItems: 'center', justifyContent: 'center' },
   band: { paddingHorizontal: SPACE[5], paddingTop: SPACE[3.5], paddingBottom: SPACE[5], overflow: 'hidden' },
   bandTop: { flexDirection: 'row', alignItems: 'center', marginBottom: SPACE[3.5] },
-  bandLabel: { letterSpacing: 1 },
+  bandLabel: { letterSpacing: LABEL_SPACING },
   heading: { lineHeight: LINE_HEIGHT.heading },
   bandLine: { marginTop: SPACE[1.5] },
   track: { height: TRACK_HEIGHT, borderRadius: TRACK_HEIGHT / 2, backgroundColor: BAND_TRACK, marginTop: SPACE[3], overflow: 'hidden' },

@@ -31,6 +31,8 @@ const PILL_PADDING = 5;
 const TYPE_LINE_HEIGHT = 18;
 const NOTE_LINE_HEIGHT = 20;
 const CHIP_GAP = 4;
+/** A button with nothing to do fades back. */
+const DIMMED = 0.4;
 /** Hex alpha that tints a notification kind's colour for the disc behind its icon. */
 const TYPE_TINT = '20';
 
@@ -117,7 +119,7 @@ interface NotifTypeProps {
 function NotifType({ icon, color, title, body, last = false }: NotifTypeProps) {
   const colors = useColors();
   return (
-    <View style={[styles.typeRow, { borderBottomWidth: last ? 0 : 1, borderBottomColor: colors.divider }]}>
+    <View style={[styles.typeRow, last ? styles.typeRowLast : styles.typeRowRuled, { borderBottomColor: colors.divider }]}>
       <Disc background={`${color}${TYPE_TINT}`} style={styles.typeDisc}>
         <IconSymbol name={icon} size={ROW_ICON} color={color} />
       </Disc>
@@ -299,7 +301,7 @@ export function ClearAllButton({ onPress, disabled }: { onPress: () => void; dis
       accessibilityState={{ disabled }}
       disabled={disabled}
       onPress={onPress}
-      style={[styles.clear, { backgroundColor: colors.errorLight, borderColor: colors.error, opacity: disabled ? 0.4 : 1 }]}
+      style={[styles.clear, disabled ? styles.dimmed : styles.lit, { backgroundColor: colors.errorLight, borderColor: colors.error }]}
       labelStyle={styles.clearText}
     />
   );
@@ -344,6 +346,8 @@ const styles = StyleSheet.create({
   },
   headerLine: { marginTop: SPACE[1] },
   typeRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: SPACE[3] },
+  typeRowRuled: { borderBottomWidth: 1 },
+  typeRowLast: { borderBottomWidth: 0 },
   typeDisc: {
     width: TYPE_DISC,
     height: TYPE_DISC,
@@ -382,6 +386,8 @@ const styles = StyleSheet.create({
   pendingTexts: { marginLeft: SPACE[3], flex: 1 },
   pendingLine: { marginTop: SPACE[0.5] },
   clear: { borderRadius: RADIUS.xl, paddingHorizontal: 0, paddingVertical: SPACE[3.5] },
+  dimmed: { opacity: DIMMED },
+  lit: { opacity: 1 },
   clearText: { fontSize: FONT_SIZE.lead, marginLeft: SPACE[2] },
   loading: { flex: 1, alignItems: 'center', justifyContent: 'center' },
 });
