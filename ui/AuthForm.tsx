@@ -1,15 +1,52 @@
-import React from 'react';
-import { ActivityIndicator, ScrollView, Text, TextInput, TouchableOpacity, View, type TextInputProps } from 'react-native';
+import React, { useState } from 'react';
+import {
+  ActivityIndicator,
+  ScrollView,
+  StyleSheet,
+  TextInput,
+  TouchableOpacity,
+  View,
+  type StyleProp,
+  type TextInputProps,
+  type TextStyle,
+  type TouchableOpacityProps,
+  type ViewStyle,
+} from 'react-native';
+import { withoutError, type FieldErrors } from '@/auth/validation';
+import { FONT_SIZE, RADIUS, SPACE } from '@/theme/scale';
 import { useColors } from '@/theme/ThemeProvider';
+import { AppText } from '@/ui/AppText';
 import { IconSymbol } from '@/ui/IconSymbol';
 import { LogoMark } from '@/ui/LogoMark';
 import { ScreenContainer } from '@/ui/ScreenContainer';
+
+const LOGO = 72;
+/** Room under the last control, so it clears the keyboard's edge. */
+const BOTTOM_ROOM = 40;
+const FIELD_ICON = 18;
+/** The main action stands a little taller than the other buttons. */
+const ACTION_PADDING = 15;
+const HEADER_GAP = 28;
+const WHITE = '#FFFFFF';
+
+/**
+ * A form's messages, and a change handler per field that clears only that field's message:
+ * nothing is checked again until the next press.
+ */
+export function useFieldErrors<F extends string>() {
+  const [errors, setErrors] = useState<FieldErrors<F>>({});
+  const changeField = (field: F, set: (text: string) => void) => (text: string) => {
+    set(text);
+    setErrors((current) => withoutError(current, field));
+  };
+  return { errors, setErrors, changeField };
+}
 
 /** The scrolling frame every account screen sits in. */
 export function AuthScreen({ children }: { children: React.ReactNode }) {
   return (
     <ScreenContainer>
-      <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={{ padding: 24, paddingBottom: 40 }}>
+      <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.scroll}>
         {children}
       </ScrollView>
     </ScreenContainer>
@@ -19,64 +56,75 @@ export function AuthScreen({ children }: { children: React.ReactNode }) {
 interface AuthHeaderProps {
   title: string;
   subtitle: string;
-  marginTop?: number;
-  marginBottom?: number;
+  /** Its outer spacing where a screen places it otherwise. */
+  style?: StyleProp<ViewStyle>;
 }
 
 /** Logo, title and one line of explanation at the top of an account screen. */
-export function AuthHeader({ title, subtitle, marginTop = 16, marginBottom = 28 }: AuthHeaderProps) {
-  const colors = useColors();
+export function AuthHeader({ title, subtitle, style }: AuthHeaderProps) {
   return (
-    <View style={{ alignItems: 'center', marginTop, marginBottom }}>
-      <LogoMark size={72} />
-      <Text style={{ marginTop: 16, fontSize: 26, fontWeight: '800', color: colors.foreground }}>{title}</Text>
-      <Text style={{ marginTop: 6, fontSize: 14, color: colors.muted, textAlign: 'center' }}>{subtitle}</Text>
+    <View style={[styles.header, style]}>
+      <LogoMark size={LOGO} />
+      <AppText variant="hero" weight="heavy" style={styles.headerTitle}>
+        {title}
+      </AppText>
+      <AppText variant="label" tone="muted" style={styles.headerSubtitle}>
+        {subtitle}
+      </AppText>
     </View>
   );
 }
 
 /** A field's message in the error colour; nothing when there is none. */
-export function FieldError({ message, marginTop = 4 }: { message?: string; marginTop?: number }) {
-  const colors = useColors();
-  return message ? <Text style={{ marginTop, fontSize: 12, color: colors.error }}>{message}</Text> : null;
+export function FieldError({ message, style }: { message?: string; style?: StyleProp<TextStyle> }) {
+  return message ? (
+    <AppText variant="small" tone="error" style={[styles.fieldError, style]}>
+      {message}
+    </AppText>
+  ) : null;
 }
 
 type PassedInputProps = Pick<TextInputProps, 'keyboardType' | 'secureTextEntry' | 'autoCapitalize' | 'autoCorrect' | 'editable'>;
 
-interface FormFieldProps extends PassedInputProps {
+/** Space below a field: the usual, the closer one of long forms, or none. */
+export type FieldSpacing = 'normal' | 'tight' | 'none';
+
+export interface FormFieldProps extends PassedInputProps {
   label: string;
   icon: string;
   value: string;
   onChangeText: (text: string) => void;
   placeholder: string;
   error?: string;
-  /** Space below the field. */
-  spacing?: number;
+  spacing?: FieldSpacing;
   right?: React.ReactNode;
 }
+
+const FIELD_SPACING: Record<FieldSpacing, ViewStyle> = {
+  normal: { marginBottom: SPACE[4] },
+  tight: { marginBottom: SPACE[3.5] },
+  none: { marginBottom: 0 },
+};
 
 /**
  * A labelled text field with its icon, its message and an optional element at the right.
  * Input options are passed through as given: the screens differ in which fields correct or capitalise.
  */
-export function FormField({ label, icon, value, onChangeText, placeholder, error, spacing = 16, right, ...input }: FormFieldProps) {
+export function FormField({ label, icon, value, onChangeText, placeholder, error, spacing = 'normal', right, ...input }: FormFieldProps) {
   const colors = useColors();
   return (
-    <View style={{ marginBottom: spacing }}>
-      <Text style={{ fontSize: 13, fontWeight: '700', color: colors.foreground, marginBottom: 6 }}>{label}</Text>
+    <View style={FIELD_SPACING[spacing]}>
+      <AppText weight="bold" style={styles.fieldLabel}>
+        {label}
+      </AppText>
       <View
         testID={`${label} frame`}
-        style={{
-          flexDirection: 'row',
-          alignItems: 'center',
-          borderWidth: 1,
-          borderRadius: 12,
-          paddingHorizontal: 12,
-          borderColor: error ? colors.error : colors.border,
-          backgroundColor: error ? colors.errorLight : colors.surface,
-        }}
+        style={[
+          styles.fieldFrame,
+          { borderColor: error ? colors.error : colors.border, backgroundColor: error ? colors.errorLight : colors.surface },
+        ]}
       >
-        <IconSymbol name={icon} size={18} color={colors.muted} />
+        <IconSymbol name={icon} size={FIELD_ICON} color={colors.muted} />
         <TextInput
           accessibilityLabel={label}
           value={value}
@@ -88,7 +136,7 @@ export function FormField({ label, icon, value, onChangeText, placeholder, error
           autoCapitalize={input.autoCapitalize}
           autoCorrect={input.autoCorrect}
           editable={input.editable}
-          style={{ flex: 1, paddingVertical: 12, paddingHorizontal: 10, fontSize: 15, color: colors.foreground }}
+          style={[styles.fieldInput, { color: colors.foreground }]}
         />
         {right}
       </View>
@@ -133,10 +181,36 @@ export function PasswordToggle({ shown, onToggle }: { shown: boolean; onToggle: 
       accessibilityRole="button"
       accessibilityLabel={shown ? 'Hide password' : 'Show password'}
       onPress={onToggle}
-      hitSlop={8}
+      hitSlop={SPACE[2]}
     >
-      <IconSymbol name={shown ? 'eye' : 'lock'} size={18} color={colors.muted} />
+      <IconSymbol name={shown ? 'eye' : 'lock'} size={FIELD_ICON} color={colors.muted} />
     </TouchableOpacity>
+  );
+}
+
+type ActionButtonProps = Omit<TouchableOpacityProps, 'style' | 'children'> & {
+  label: string;
+  /** Its outer spacing where a screen places it. */
+  style?: StyleProp<ViewStyle>;
+  /** What it shows instead of its label alone. */
+  children?: React.ReactNode;
+};
+
+/** The filled, rounded button of the account screens' main actions. */
+export function ActionButton({ label, style, children, ...rest }: ActionButtonProps) {
+  const colors = useColors();
+  return (
+    <TouchableOpacity accessibilityRole="button" {...rest} style={[style, styles.action, { backgroundColor: colors.primary }]}>
+      {children ?? <ActionLabel label={label} />}
+    </TouchableOpacity>
+  );
+}
+
+function ActionLabel({ label }: { label: string }) {
+  return (
+    <AppText variant="title" weight="bold" tone="onPrimary">
+      {label}
+    </AppText>
   );
 }
 
@@ -145,7 +219,8 @@ interface PrimaryButtonProps {
   onPress: () => void;
   busy: boolean;
   spinnerTestID: string;
-  marginTop?: number;
+  /** Its outer spacing where a screen places it. */
+  style?: StyleProp<ViewStyle>;
   icon?: string;
   iconSize?: number;
   /** Draw the icon before the label instead of after it. */
@@ -158,42 +233,32 @@ export function PrimaryButton({
   onPress,
   busy,
   spinnerTestID,
-  marginTop,
+  style,
   icon = 'arrow.right',
-  iconSize = 18,
+  iconSize = FIELD_ICON,
   iconFirst = false,
 }: PrimaryButtonProps) {
   const colors = useColors();
-  const glyph = <IconSymbol name={icon} size={iconSize} color="#FFFFFF" />;
+  const glyph = <IconSymbol name={icon} size={iconSize} color={WHITE} />;
   return (
-    <TouchableOpacity
-      accessibilityRole="button"
+    <ActionButton
+      label={label}
       accessibilityLabel={label}
       accessibilityState={{ disabled: busy }}
       disabled={busy}
       onPress={onPress}
-      style={{
-        marginTop,
-        flexDirection: 'row',
-        alignItems: 'center',
-        justifyContent: 'center',
-        gap: 8,
-        borderRadius: 12,
-        paddingVertical: 15,
-        backgroundColor: colors.primary,
-        opacity: busy ? 0.7 : 1,
-      }}
+      style={[style, busy ? styles.busy : null]}
     >
       {busy ? (
         <ActivityIndicator testID={spinnerTestID} color={colors.onPrimary} />
       ) : (
         <>
           {iconFirst ? glyph : null}
-          <Text style={{ color: colors.onPrimary, fontSize: 16, fontWeight: '700' }}>{label}</Text>
+          <ActionLabel label={label} />
           {iconFirst ? null : glyph}
         </>
       )}
-    </TouchableOpacity>
+    </ActionButton>
   );
 }
 
@@ -201,18 +266,69 @@ interface FooterLinkProps {
   prompt: string;
   action: string;
   onPress: () => void;
-  marginTop?: number;
+  /** Its outer spacing where a screen places it otherwise. */
+  style?: StyleProp<ViewStyle>;
 }
 
 /** A centred "question? Action" line leading to another account screen. */
-export function FooterLink({ prompt, action, onPress, marginTop = 24 }: FooterLinkProps) {
-  const colors = useColors();
+export function FooterLink({ prompt, action, onPress, style }: FooterLinkProps) {
   return (
-    <View style={{ flexDirection: 'row', justifyContent: 'center', marginTop }}>
-      <Text style={{ fontSize: 14, color: colors.muted }}>{`${prompt} `}</Text>
+    <View style={[styles.footer, style]}>
+      <AppText variant="label" tone="muted">{`${prompt} `}</AppText>
       <TouchableOpacity accessibilityRole="link" onPress={onPress}>
-        <Text style={{ fontSize: 14, fontWeight: '700', color: colors.primary }}>{action}</Text>
+        <AppText variant="label" weight="bold" tone="primary">
+          {action}
+        </AppText>
       </TouchableOpacity>
     </View>
   );
 }
+
+interface PromptLinkProps {
+  prompt: string;
+  action: string;
+  onPress: () => void;
+  accessibilityRole: 'button' | 'link';
+  style: StyleProp<ViewStyle>;
+}
+
+/** One pressable line of text: a muted question with its bold answer, which may wrap as one sentence. */
+export function PromptLink({ prompt, action, onPress, accessibilityRole, style }: PromptLinkProps) {
+  return (
+    <TouchableOpacity accessibilityRole={accessibilityRole} onPress={onPress} style={style}>
+      <AppText variant="label" tone="muted">
+        {`${prompt} `}
+        <AppText variant="label" weight="bold" tone="primary">
+          {action}
+        </AppText>
+      </AppText>
+    </TouchableOpacity>
+  );
+}
+
+const styles = StyleSheet.create({
+  scroll: { padding: SPACE[6], paddingBottom: BOTTOM_ROOM },
+  header: { alignItems: 'center', marginTop: SPACE[4], marginBottom: HEADER_GAP },
+  headerTitle: { marginTop: SPACE[4] },
+  headerSubtitle: { marginTop: SPACE[1.5], textAlign: 'center' },
+  fieldError: { marginTop: SPACE[1] },
+  fieldLabel: { marginBottom: SPACE[1.5] },
+  fieldFrame: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderWidth: 1,
+    borderRadius: RADIUS.lg,
+    paddingHorizontal: SPACE[3],
+  },
+  fieldInput: { flex: 1, paddingVertical: SPACE[3], paddingHorizontal: SPACE[2.5], fontSize: FONT_SIZE.lead },
+  action: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: SPACE[2],
+    borderRadius: RADIUS.lg,
+    paddingVertical: ACTION_PADDING,
+  },
+  busy: { opacity: 0.7 },
+  footer: { flexDirection: 'row', justifyContent: 'center', marginTop: SPACE[6] },
+});

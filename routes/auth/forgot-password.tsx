@@ -1,12 +1,20 @@
 import React, { useRef, useState } from 'react';
-import { Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useRouter } from 'expo-router';
 import { useAuth } from '@/auth/AuthProvider';
 import { validateResetEmail } from '@/auth/validation';
+import { RADIUS, SPACE } from '@/theme/scale';
 import { useColors } from '@/theme/ThemeProvider';
 import { showAlert } from '@/ui/alert';
-import { AuthHeader, AuthScreen, EmailField, PrimaryButton } from '@/ui/AuthForm';
+import { AppText } from '@/ui/AppText';
+import { ActionButton, AuthHeader, AuthScreen, EmailField, PrimaryButton } from '@/ui/AuthForm';
 import { IconSymbol } from '@/ui/IconSymbol';
+
+const DISC = 72;
+const DISC_ICON = 36;
+const NOTE_ICON = 18;
+const MESSAGE_LINE = 20;
+const NOTE_LINE = 19;
 
 // Nothing can send a reset e-mail yet: the screen says so rather than claim a link is on its way.
 const NOT_OFFERED_TITLE = 'Password reset is not offered yet';
@@ -46,44 +54,27 @@ export default function ForgotPasswordScreen() {
 
   return (
     <AuthScreen>
-      <TouchableOpacity
-        accessibilityRole="link"
-        onPress={() => router.push('/auth/login')}
-        style={{ flexDirection: 'row', alignItems: 'center', gap: 6, alignSelf: 'flex-start' }}
-      >
-        <IconSymbol name="arrow.left" size={18} color={colors.primary} />
-        <Text style={{ fontSize: 14, fontWeight: '600', color: colors.primary }}>Back to login</Text>
+      <TouchableOpacity accessibilityRole="link" onPress={() => router.push('/auth/login')} style={styles.back}>
+        <IconSymbol name="arrow.left" size={NOTE_ICON} color={colors.primary} />
+        <AppText variant="label" weight="semibold" tone="primary">
+          Back to login
+        </AppText>
       </TouchableOpacity>
 
-      <AuthHeader title="Reset password" subtitle="Enter the email address you signed in with." marginTop={24} />
+      <AuthHeader title="Reset password" subtitle="Enter the email address you signed in with." style={styles.header} />
 
       {answered ? (
-        <View style={{ alignItems: 'center' }}>
-          <View
-            style={{
-              width: 72,
-              height: 72,
-              borderRadius: 36,
-              alignItems: 'center',
-              justifyContent: 'center',
-              backgroundColor: colors.infoLight,
-            }}
-          >
-            <IconSymbol name="info.circle" size={36} color={colors.info} />
+        <View style={styles.answer}>
+          <View style={[styles.disc, { backgroundColor: colors.infoLight }]}>
+            <IconSymbol name="info.circle" size={DISC_ICON} color={colors.info} />
           </View>
-          <Text style={{ marginTop: 16, fontSize: 18, fontWeight: '700', color: colors.foreground, textAlign: 'center' }}>
+          <AppText variant="heading" weight="bold" style={styles.answerTitle}>
             {NOT_OFFERED_TITLE}
-          </Text>
-          <Text style={{ marginTop: 8, fontSize: 14, color: colors.muted, textAlign: 'center', lineHeight: 20 }}>
+          </AppText>
+          <AppText variant="label" tone="muted" style={styles.answerText}>
             {notOfferedMessage(email)}
-          </Text>
-          <TouchableOpacity
-            accessibilityRole="button"
-            onPress={backToLogin}
-            style={{ marginTop: 24, alignSelf: 'stretch', alignItems: 'center', borderRadius: 12, paddingVertical: 15, backgroundColor: colors.primary }}
-          >
-            <Text style={{ color: colors.onPrimary, fontSize: 16, fontWeight: '700' }}>Back to login</Text>
-          </TouchableOpacity>
+          </AppText>
+          <ActionButton label="Back to login" onPress={backToLogin} style={styles.answerButton} />
         </View>
       ) : (
         <>
@@ -95,28 +86,30 @@ export default function ForgotPasswordScreen() {
             }}
             error={error}
             editable={!isLoading}
-            spacing={0}
+            spacing="none"
           />
 
-          <View
-            style={{
-              flexDirection: 'row',
-              gap: 10,
-              marginTop: 16,
-              padding: 14,
-              borderRadius: 12,
-              backgroundColor: colors.infoLight,
-            }}
-          >
-            <IconSymbol name="info.circle" size={18} color={colors.info} />
-            <Text style={{ flex: 1, fontSize: 13, lineHeight: 19, color: colors.foreground }}>
-              Accounts in Vumo Dirid live on this device. Password reset by email is not offered yet.
-            </Text>
+          <View style={[styles.note, { backgroundColor: colors.infoLight }]}>
+            <IconSymbol name="info.circle" size={NOTE_ICON} color={colors.info} />
+            <AppText style={styles.noteText}>Accounts in Vumo Dirid live on this device. Password reset by email is not offered yet.</AppText>
           </View>
 
-          <PrimaryButton label="Continue" onPress={handleContinue} busy={isLoading} spinnerTestID="reset-spinner" marginTop={20} />
+          <PrimaryButton label="Continue" onPress={handleContinue} busy={isLoading} spinnerTestID="reset-spinner" style={styles.continue} />
         </>
       )}
     </AuthScreen>
   );
 }
+
+const styles = StyleSheet.create({
+  back: { flexDirection: 'row', alignItems: 'center', gap: SPACE[1.5], alignSelf: 'flex-start' },
+  header: { marginTop: SPACE[6] },
+  answer: { alignItems: 'center' },
+  disc: { width: DISC, height: DISC, borderRadius: DISC / 2, alignItems: 'center', justifyContent: 'center' },
+  answerTitle: { marginTop: SPACE[4], textAlign: 'center' },
+  answerText: { marginTop: SPACE[2], textAlign: 'center', lineHeight: MESSAGE_LINE },
+  answerButton: { marginTop: SPACE[6], alignSelf: 'stretch' },
+  note: { flexDirection: 'row', gap: SPACE[2.5], marginTop: SPACE[4], padding: SPACE[3.5], borderRadius: RADIUS.lg },
+  noteText: { flex: 1, lineHeight: NOTE_LINE },
+  continue: { marginTop: SPACE[5] },
+});

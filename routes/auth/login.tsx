@@ -1,13 +1,31 @@
 import React, { useState } from 'react';
-import { Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useRouter } from 'expo-router';
 import { useAuth } from '@/auth/AuthProvider';
 import { startOAuthLogin } from '@/auth/portal';
-import { hasErrors, validateLogin, withoutError, type FieldErrors, type LoginField } from '@/auth/validation';
+import { hasErrors, validateLogin, type LoginField } from '@/auth/validation';
+import { RADIUS, SPACE } from '@/theme/scale';
 import { useColors } from '@/theme/ThemeProvider';
 import { showAlert } from '@/ui/alert';
-import { AuthHeader, AuthScreen, EmailField, FooterLink, PasswordField, PasswordToggle, PrimaryButton } from '@/ui/AuthForm';
+import { AppText } from '@/ui/AppText';
+import {
+  AuthHeader,
+  AuthScreen,
+  EmailField,
+  FooterLink,
+  PasswordField,
+  PasswordToggle,
+  PrimaryButton,
+  PromptLink,
+  useFieldErrors,
+} from '@/ui/AuthForm';
 import { IconSymbol } from '@/ui/IconSymbol';
+
+const PORTAL_MARK = 24;
+/** The two outlined buttons stand a little shorter than the main action. */
+const OUTLINED_PADDING = 13;
+const DIVIDER_GAP = 22;
+const MENTOR_ICON = 20;
 
 export default function LoginScreen() {
   const colors = useColors();
@@ -16,12 +34,7 @@ export default function LoginScreen() {
   const [email, setEmail] = useState('');
   const [password, setPassword] = useState('');
   const [passwordShown, setPasswordShown] = useState(false);
-  const [errors, setErrors] = useState<FieldErrors<LoginField>>({});
-
-  const changeField = (field: LoginField, set: (text: string) => void) => (text: string) => {
-    set(text);
-    setErrors((current) => withoutError(current, field));
-  };
+  const { errors, setErrors, changeField } = useFieldErrors<LoginField>();
 
   const handleSignIn = async () => {
     const next = validateLogin(email, password);
@@ -67,72 +80,81 @@ export default function LoginScreen() {
         right={<PasswordToggle shown={passwordShown} onToggle={() => setPasswordShown((shown) => !shown)} />}
       />
 
-      <TouchableOpacity
-        accessibilityRole="link"
-        onPress={() => router.push('/auth/forgot-password')}
-        style={{ alignSelf: 'flex-end', marginBottom: 20 }}
-      >
-        <Text style={{ fontSize: 13, fontWeight: '600', color: colors.primary }}>Forgot password?</Text>
+      <TouchableOpacity accessibilityRole="link" onPress={() => router.push('/auth/forgot-password')} style={styles.forgot}>
+        <AppText weight="semibold" tone="primary">
+          Forgot password?
+        </AppText>
       </TouchableOpacity>
 
       <PrimaryButton label="Sign in" onPress={handleSignIn} busy={isLoading} spinnerTestID="sign-in-spinner" />
 
-      <View style={{ flexDirection: 'row', alignItems: 'center', marginVertical: 22 }}>
-        <View style={{ flex: 1, height: 1, backgroundColor: colors.border }} />
-        <Text style={{ marginHorizontal: 12, fontSize: 12, fontWeight: '600', color: colors.muted, textTransform: 'uppercase' }}>or</Text>
-        <View style={{ flex: 1, height: 1, backgroundColor: colors.border }} />
+      <View style={styles.divider}>
+        <View style={[styles.rule, { backgroundColor: colors.border }]} />
+        <AppText variant="small" weight="semibold" tone="muted" style={styles.or}>
+          or
+        </AppText>
+        <View style={[styles.rule, { backgroundColor: colors.border }]} />
       </View>
 
       <TouchableOpacity
         accessibilityRole="button"
         onPress={handlePortal}
-        style={{
-          flexDirection: 'row',
-          alignItems: 'center',
-          justifyContent: 'center',
-          gap: 10,
-          borderRadius: 12,
-          paddingVertical: 13,
-          borderWidth: 1,
-          borderColor: colors.border,
-          backgroundColor: colors.surface,
-        }}
+        style={[styles.outlined, styles.portal, { borderColor: colors.border, backgroundColor: colors.surface }]}
       >
-        <View
-          style={{ width: 24, height: 24, borderRadius: 12, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.accent }}
-        >
-          <Text style={{ color: colors.brand, fontWeight: '800', fontSize: 13 }}>V</Text>
+        <View style={[styles.portalMark, { backgroundColor: colors.accent }]}>
+          <AppText weight="heavy" tone="brand">
+            V
+          </AppText>
         </View>
-        <Text style={{ fontSize: 15, fontWeight: '600', color: colors.foreground }}>Continue with Vumo Account</Text>
+        <AppText variant="lead" weight="semibold">
+          Continue with Vumo Account
+        </AppText>
       </TouchableOpacity>
 
-      <TouchableOpacity accessibilityRole="button" onPress={handleGuest} style={{ alignItems: 'center', paddingVertical: 16 }}>
-        <Text style={{ fontSize: 14, color: colors.muted }}>
-          Just exploring?{' '}
-          <Text style={{ fontWeight: '700', color: colors.primary }}>Continue as guest</Text>
-        </Text>
-      </TouchableOpacity>
+      <PromptLink
+        accessibilityRole="button"
+        prompt="Just exploring?"
+        action="Continue as guest"
+        onPress={handleGuest}
+        style={styles.guest}
+      />
 
       <TouchableOpacity
         accessibilityRole="button"
         onPress={() => router.push('/auth/mentor-register')}
-        style={{
-          flexDirection: 'row',
-          alignItems: 'center',
-          justifyContent: 'center',
-          gap: 8,
-          borderRadius: 12,
-          paddingVertical: 13,
-          borderWidth: 1.5,
-          borderStyle: 'dashed',
-          borderColor: colors.accent,
-        }}
+        style={[styles.outlined, styles.mentor, { borderColor: colors.accent }]}
       >
-        <IconSymbol name="person.crop.circle.badge.plus" size={20} color={colors.accent} />
-        <Text style={{ fontSize: 15, fontWeight: '700', color: colors.foreground }}>Become a mentor</Text>
+        <IconSymbol name="person.crop.circle.badge.plus" size={MENTOR_ICON} color={colors.accent} />
+        <AppText variant="lead" weight="bold">
+          Become a mentor
+        </AppText>
       </TouchableOpacity>
 
       <FooterLink prompt="New to Vumo Dirid?" action="Create account" onPress={() => router.push('/auth/register')} />
     </AuthScreen>
   );
 }
+
+const styles = StyleSheet.create({
+  forgot: { alignSelf: 'flex-end', marginBottom: SPACE[5] },
+  divider: { flexDirection: 'row', alignItems: 'center', marginVertical: DIVIDER_GAP },
+  rule: { flex: 1, height: 1 },
+  or: { marginHorizontal: SPACE[3], textTransform: 'uppercase' },
+  outlined: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderRadius: RADIUS.lg,
+    paddingVertical: OUTLINED_PADDING,
+  },
+  portal: { gap: SPACE[2.5], borderWidth: 1 },
+  portalMark: {
+    width: PORTAL_MARK,
+    height: PORTAL_MARK,
+    borderRadius: PORTAL_MARK / 2,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  guest: { alignItems: 'center', paddingVertical: SPACE[4] },
+  mentor: { gap: SPACE[2], borderWidth: 1.5, borderStyle: 'dashed' },
+});

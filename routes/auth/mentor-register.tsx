@@ -1,5 +1,5 @@
 import React, { useState } from 'react';
-import { Text, TextInput, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, TextInput, TouchableOpacity, View } from 'react-native';
 import { useRouter } from 'expo-router';
 import { useAuth } from '@/auth/AuthProvider';
 import {
@@ -8,27 +8,65 @@ import {
   mentorSignUpInput,
   toggleExpertise,
   validateMentorRegistration,
-  withoutError,
-  type FieldErrors,
   type MentorField,
 } from '@/auth/validation';
+import { FONT_SIZE, RADIUS, SPACE } from '@/theme/scale';
 import { useColors } from '@/theme/ThemeProvider';
-import type { RuntimePalette } from '@/theme/palette';
 import { showAlert } from '@/ui/alert';
-import { AuthHeader, AuthScreen, EmailField, FieldError, FooterLink, FormField, PasswordToggle, PrimaryButton } from '@/ui/AuthForm';
+import { AppText } from '@/ui/AppText';
+import {
+  AuthHeader,
+  AuthScreen,
+  EmailField,
+  FieldError,
+  FooterLink,
+  FormField,
+  PasswordToggle,
+  PrimaryButton,
+  PromptLink,
+  useFieldErrors,
+  type FormFieldProps,
+} from '@/ui/AuthForm';
+import { chipTone } from '@/ui/variants';
 
 export { EXPERTISE_AREAS };
 
-function Section({ caption, colors, children }: { caption: string; colors: RuntimePalette; children: React.ReactNode }) {
+const BIO_HEIGHT = 100;
+const CHIP_PADDING = 7;
+const CREATE_ICON = 20;
+const SECTION_GAP = 18;
+const FOOTER_GAP = 22;
+
+function Section({ caption, children }: { caption: string; children: React.ReactNode }) {
   return (
-    <View style={{ marginBottom: 18 }}>
-      <Text
-        style={{ fontSize: 12, fontWeight: '700', letterSpacing: 0.8, color: colors.muted, textTransform: 'uppercase', marginBottom: 10 }}
-      >
+    <View style={styles.section}>
+      <AppText variant="small" weight="bold" tone="muted" style={styles.caption}>
         {caption}
-      </Text>
+      </AppText>
       {children}
     </View>
+  );
+}
+
+/** The mentor form's fields sit closer together, and none of them corrects what is typed. */
+function MentorFormField(props: Omit<FormFieldProps, 'spacing' | 'autoCorrect'>) {
+  return <FormField spacing="tight" autoCorrect={false} {...props} />;
+}
+
+function ExpertiseChip({ area, selected, onPress }: { area: string; selected: boolean; onPress: () => void }) {
+  const colors = useColors();
+  const tone = chipTone(selected, colors);
+  return (
+    <TouchableOpacity
+      accessibilityRole="checkbox"
+      accessibilityState={{ checked: selected }}
+      onPress={onPress}
+      style={[styles.chip, { borderColor: tone.border, backgroundColor: selected ? tone.background : 'transparent' }]}
+    >
+      <AppText weight="semibold" color={tone.text}>
+        {area}
+      </AppText>
+    </TouchableOpacity>
   );
 }
 
@@ -45,13 +83,8 @@ export default function MentorRegisterScreen() {
   const [bio, setBio] = useState('');
   const [expertise, setExpertise] = useState<string[]>([]);
   const [passwordShown, setPasswordShown] = useState(false);
-  const [errors, setErrors] = useState<FieldErrors<MentorField>>({});
-
-  // Typing clears only the field's own message; chips leave the expertise message until the next press.
-  const changeField = (field: MentorField, set: (text: string) => void) => (text: string) => {
-    set(text);
-    setErrors((current) => withoutError(current, field));
-  };
+  // Chips leave the expertise message until the next press.
+  const { errors, setErrors, changeField } = useFieldErrors<MentorField>();
 
   const handleCreate = async () => {
     const form = { name, email, password, title, organization, country, bio, expertise };
@@ -71,102 +104,74 @@ export default function MentorRegisterScreen() {
     );
   };
 
+  const professional = [
+    { field: 'title', label: 'Professional title', icon: 'briefcase', placeholder: 'Energy Engineer & Solar Entrepreneur', value: title, set: setTitle },
+    { field: 'organization', label: 'Organization', icon: 'building.2.fill', placeholder: 'DeriZure Varedi', value: organization, set: setOrganization },
+    { field: 'country', label: 'Country', icon: 'globe', placeholder: 'Nigeria', value: country, set: setCountry },
+  ] as const;
+
   return (
     <AuthScreen>
       <AuthHeader
         title="Become a Mentor"
         subtitle="Share your climate expertise with learners across Africa. Free to join."
-        marginBottom={24}
+        style={styles.header}
       />
 
-      <Section caption="Account" colors={colors}>
-        <FormField
+      <Section caption="Account">
+        <MentorFormField
           label="Full name"
           icon="person.fill"
           value={name}
           onChangeText={changeField('name', setName)}
           placeholder="Kwame Mensah"
-          autoCorrect={false}
           error={errors.name}
-          spacing={14}
         />
-        <EmailField label="Email" value={email} onChangeText={changeField('email', setEmail)} error={errors.email} spacing={14} />
-        <FormField
+        <EmailField label="Email" value={email} onChangeText={changeField('email', setEmail)} error={errors.email} spacing="tight" />
+        <MentorFormField
           label="Password"
           icon="lock"
           value={password}
           onChangeText={changeField('password', setPassword)}
           placeholder="At least 6 characters"
           secureTextEntry={!passwordShown}
-          autoCorrect={false}
           error={errors.password}
-          spacing={14}
           right={<PasswordToggle shown={passwordShown} onToggle={() => setPasswordShown((shown) => !shown)} />}
         />
       </Section>
 
-      <Section caption="Professional" colors={colors}>
-        <FormField
-          label="Professional title"
-          icon="briefcase"
-          value={title}
-          onChangeText={changeField('title', setTitle)}
-          placeholder="Energy Engineer & Solar Entrepreneur"
-          autoCorrect={false}
-          error={errors.title}
-          spacing={14}
-        />
-        <FormField
-          label="Organization"
-          icon="building.2.fill"
-          value={organization}
-          onChangeText={changeField('organization', setOrganization)}
-          placeholder="DeriZure Varedi"
-          autoCorrect={false}
-          error={errors.organization}
-          spacing={14}
-        />
-        <FormField
-          label="Country"
-          icon="globe"
-          value={country}
-          onChangeText={changeField('country', setCountry)}
-          placeholder="Nigeria"
-          autoCorrect={false}
-          error={errors.country}
-          spacing={14}
-        />
+      <Section caption="Professional">
+        {professional.map((entry) => (
+          <MentorFormField
+            key={entry.field}
+            label={entry.label}
+            icon={entry.icon}
+            value={entry.value}
+            onChangeText={changeField(entry.field, entry.set)}
+            placeholder={entry.placeholder}
+            error={errors[entry.field]}
+          />
+        ))}
       </Section>
 
-      <Section caption="Areas of expertise" colors={colors}>
-        <Text style={{ fontSize: 13, color: colors.muted, marginBottom: 10 }}>Select all that apply — learners will filter by these.</Text>
-        <View style={{ flexDirection: 'row', flexWrap: 'wrap', gap: 8 }}>
-          {EXPERTISE_AREAS.map((area) => {
-            const selected = expertise.includes(area);
-            return (
-              <TouchableOpacity
-                key={area}
-                accessibilityRole="checkbox"
-                accessibilityState={{ checked: selected }}
-                onPress={() => setExpertise((current) => toggleExpertise(current, area))}
-                style={{
-                  paddingHorizontal: 12,
-                  paddingVertical: 7,
-                  borderRadius: 16,
-                  borderWidth: 1,
-                  borderColor: selected ? colors.primary : colors.border,
-                  backgroundColor: selected ? colors.primary : 'transparent',
-                }}
-              >
-                <Text style={{ fontSize: 13, fontWeight: '600', color: selected ? colors.accentOnPrimary : colors.foreground }}>{area}</Text>
-              </TouchableOpacity>
-            );
-          })}
+      <Section caption="Areas of expertise">
+        <AppText tone="muted" style={styles.hint}>
+          Select all that apply — learners will filter by these.
+        </AppText>
+        <View style={styles.chips}>
+          {EXPERTISE_AREAS.map((area) => (
+            <ExpertiseChip
+              key={area}
+              area={area}
+              selected={expertise.includes(area)}
+              onPress={() => setExpertise((current) => toggleExpertise(current, area))}
+            />
+          ))}
         </View>
-        <FieldError message={errors.expertise} marginTop={6} />
+        <FieldError message={errors.expertise} style={styles.expertiseError} />
       </Section>
 
-      <Section caption="Short bio" colors={colors}>
+      <Section caption="Short bio">
         <TextInput
           accessibilityLabel="Short bio"
           value={bio}
@@ -177,19 +182,13 @@ export default function MentorRegisterScreen() {
           numberOfLines={4}
           textAlignVertical="top"
           autoCorrect={false}
-          style={{
-            minHeight: 100,
-            borderWidth: 1,
-            borderRadius: 12,
-            padding: 12,
-            fontSize: 15,
-            color: colors.foreground,
-            backgroundColor: colors.surface,
-            borderColor: errors.bio ? colors.error : colors.border,
-          }}
+          style={[
+            styles.bio,
+            { color: colors.foreground, backgroundColor: colors.surface, borderColor: errors.bio ? colors.error : colors.border },
+          ]}
         />
-        <Text style={{ marginTop: 4, fontSize: 12, color: colors.subtle }}>{`${bio.length} characters`}</Text>
-        <FieldError message={errors.bio} marginTop={2} />
+        <AppText variant="small" tone="subtle" style={styles.count}>{`${bio.length} characters`}</AppText>
+        <FieldError message={errors.bio} style={styles.bioError} />
       </Section>
 
       <PrimaryButton
@@ -198,16 +197,44 @@ export default function MentorRegisterScreen() {
         busy={isLoading}
         spinnerTestID="mentor-spinner"
         icon="person.crop.circle.badge.plus"
-        iconSize={20}
+        iconSize={CREATE_ICON}
         iconFirst
       />
 
-      <FooterLink prompt="Already a mentor?" action="Sign in" onPress={() => router.push('/auth/login')} marginTop={22} />
-      <TouchableOpacity accessibilityRole="link" onPress={() => router.push('/auth/register')} style={{ alignItems: 'center', marginTop: 12 }}>
-        <Text style={{ fontSize: 14, color: colors.muted }}>
-          Registering as a learner instead? <Text style={{ fontWeight: '700', color: colors.primary }}>Learner sign up</Text>
-        </Text>
-      </TouchableOpacity>
+      <FooterLink prompt="Already a mentor?" action="Sign in" onPress={() => router.push('/auth/login')} style={styles.footer} />
+      <PromptLink
+        accessibilityRole="link"
+        prompt="Registering as a learner instead?"
+        action="Learner sign up"
+        onPress={() => router.push('/auth/register')}
+        style={styles.learner}
+      />
     </AuthScreen>
   );
 }
+
+const styles = StyleSheet.create({
+  header: { marginBottom: SPACE[6] },
+  section: { marginBottom: SECTION_GAP },
+  caption: { letterSpacing: 0.8, textTransform: 'uppercase', marginBottom: SPACE[2.5] },
+  hint: { marginBottom: SPACE[2.5] },
+  chips: { flexDirection: 'row', flexWrap: 'wrap', gap: SPACE[2] },
+  chip: {
+    paddingHorizontal: SPACE[3],
+    paddingVertical: CHIP_PADDING,
+    borderRadius: RADIUS.card,
+    borderWidth: 1,
+  },
+  expertiseError: { marginTop: SPACE[1.5] },
+  bio: {
+    minHeight: BIO_HEIGHT,
+    borderWidth: 1,
+    borderRadius: RADIUS.lg,
+    padding: SPACE[3],
+    fontSize: FONT_SIZE.lead,
+  },
+  count: { marginTop: SPACE[1] },
+  bioError: { marginTop: SPACE[0.5] },
+  footer: { marginTop: FOOTER_GAP },
+  learner: { alignItems: 'center', marginTop: SPACE[3] },
+});

@@ -1,12 +1,37 @@
 import React, { useState } from 'react';
-import { Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useRouter } from 'expo-router';
 import { useAuth } from '@/auth/AuthProvider';
-import { hasErrors, validateRegistration, withoutError, type FieldErrors, type RegisterField } from '@/auth/validation';
+import { hasErrors, validateRegistration, type RegisterField } from '@/auth/validation';
+import { ICON_SIZE, SPACE } from '@/theme/scale';
 import { useColors } from '@/theme/ThemeProvider';
 import { showAlert } from '@/ui/alert';
-import { AuthHeader, AuthScreen, EmailField, FieldError, FooterLink, FormField, PasswordField, PasswordToggle, PrimaryButton } from '@/ui/AuthForm';
+import { AppText } from '@/ui/AppText';
+import {
+  AuthHeader,
+  AuthScreen,
+  EmailField,
+  FieldError,
+  FooterLink,
+  FormField,
+  PasswordField,
+  PasswordToggle,
+  PrimaryButton,
+  useFieldErrors,
+} from '@/ui/AuthForm';
 import { IconSymbol } from '@/ui/IconSymbol';
+
+const BOX = 22;
+const BOX_RADIUS = 6;
+const TERMS_LINE = 20;
+
+function TermsLink({ text }: { text: string }) {
+  return (
+    <AppText weight="semibold" tone="primary">
+      {text}
+    </AppText>
+  );
+}
 
 export default function RegisterScreen() {
   const colors = useColors();
@@ -18,13 +43,7 @@ export default function RegisterScreen() {
   const [confirmPassword, setConfirmPassword] = useState('');
   const [termsAccepted, setTermsAccepted] = useState(false);
   const [passwordShown, setPasswordShown] = useState(false);
-  const [errors, setErrors] = useState<FieldErrors<RegisterField>>({});
-
-  // Typing clears only the field's own message; nothing is checked until the next press.
-  const changeField = (field: RegisterField, set: (text: string) => void) => (text: string) => {
-    set(text);
-    setErrors((current) => withoutError(current, field));
-  };
+  const { errors, setErrors, changeField } = useFieldErrors<RegisterField>();
 
   const handleCreate = async () => {
     const next = validateRegistration({ name, email, password, confirmPassword, termsAccepted });
@@ -77,33 +96,43 @@ export default function RegisterScreen() {
         accessibilityRole="checkbox"
         accessibilityState={{ checked: termsAccepted }}
         onPress={() => setTermsAccepted((accepted) => !accepted)}
-        style={{ flexDirection: 'row', alignItems: 'flex-start', gap: 10, marginTop: 4 }}
+        style={styles.terms}
       >
         <View
           testID="terms-box"
-          style={{
-            width: 22,
-            height: 22,
-            borderRadius: 6,
-            borderWidth: 1.5,
-            alignItems: 'center',
-            justifyContent: 'center',
-            borderColor: termsAccepted ? colors.primary : colors.border,
-            backgroundColor: termsAccepted ? colors.primary : 'transparent',
-          }}
+          style={[
+            styles.box,
+            {
+              borderColor: termsAccepted ? colors.primary : colors.border,
+              backgroundColor: termsAccepted ? colors.primary : 'transparent',
+            },
+          ]}
         >
-          {termsAccepted ? <IconSymbol name="checkmark" size={16} color={colors.onPrimary} /> : null}
+          {termsAccepted ? <IconSymbol name="checkmark" size={ICON_SIZE.control} color={colors.onPrimary} /> : null}
         </View>
-        <Text style={{ flex: 1, fontSize: 13, lineHeight: 20, color: colors.muted }}>
-          I agree to the <Text style={{ color: colors.primary, fontWeight: '600' }}>Terms of Service</Text> and{' '}
-          <Text style={{ color: colors.primary, fontWeight: '600' }}>Privacy Policy</Text>
-        </Text>
+        <AppText tone="muted" style={styles.termsText}>
+          I agree to the <TermsLink text="Terms of Service" /> and <TermsLink text="Privacy Policy" />
+        </AppText>
       </TouchableOpacity>
       <FieldError message={errors.terms} />
 
-      <PrimaryButton label="Create account" onPress={handleCreate} busy={isLoading} spinnerTestID="create-spinner" marginTop={24} />
+      <PrimaryButton label="Create account" onPress={handleCreate} busy={isLoading} spinnerTestID="create-spinner" style={styles.create} />
 
       <FooterLink prompt="Already have an account?" action="Sign in" onPress={() => router.push('/auth/login')} />
     </AuthScreen>
   );
 }
+
+const styles = StyleSheet.create({
+  terms: { flexDirection: 'row', alignItems: 'flex-start', gap: SPACE[2.5], marginTop: SPACE[1] },
+  box: {
+    width: BOX,
+    height: BOX,
+    borderRadius: BOX_RADIUS,
+    borderWidth: 1.5,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  termsText: { flex: 1, lineHeight: TERMS_LINE },
+  create: { marginTop: SPACE[6] },
+});
