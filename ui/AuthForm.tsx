@@ -42,6 +42,16 @@ export function useFieldErrors<F extends string>() {
   return { errors, setErrors, changeField };
 }
 
+/** The name, e-mail address and password the account forms ask for, and whether the password shows. */
+export function useCredentials() {
+  const [name, setName] = useState('');
+  const [email, setEmail] = useState('');
+  const [password, setPassword] = useState('');
+  const [passwordShown, setPasswordShown] = useState(false);
+  const togglePassword = () => setPasswordShown((shown) => !shown);
+  return { name, setName, email, setEmail, password, setPassword, passwordShown, togglePassword };
+}
+
 /** The scrolling frame every account screen sits in. */
 export function AuthScreen({ children }: { children: React.ReactNode }) {
   return (

@@ -1,4 +1,4 @@
-import React, { useState } from 'react';
+import React from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useRouter } from 'expo-router';
 import { useAuth } from '@/auth/AuthProvider';
@@ -17,6 +17,7 @@ import {
   PasswordToggle,
   PrimaryButton,
   PromptLink,
+  useCredentials,
   useFieldErrors,
 } from '@/ui/AuthForm';
 import { IconSymbol } from '@/ui/IconSymbol';
@@ -31,9 +32,7 @@ export default function LoginScreen() {
   const colors = useColors();
   const router = useRouter();
   const { isLoading, signIn, signInAsGuest } = useAuth();
-  const [email, setEmail] = useState('');
-  const [password, setPassword] = useState('');
-  const [passwordShown, setPasswordShown] = useState(false);
+  const { email, setEmail, password, setPassword, passwordShown, togglePassword } = useCredentials();
   const { errors, setErrors, changeField } = useFieldErrors<LoginField>();
 
   const handleSignIn = async () => {
@@ -77,7 +76,7 @@ export default function LoginScreen() {
         shown={passwordShown}
         error={errors.password}
         editable={!isLoading}
-        right={<PasswordToggle shown={passwordShown} onToggle={() => setPasswordShown((shown) => !shown)} />}
+        right={<PasswordToggle shown={passwordShown} onToggle={togglePassword} />}
       />
 
       <TouchableOpacity accessibilityRole="link" onPress={() => router.push('/auth/forgot-password')} style={styles.forgot}>

@@ -24,6 +24,7 @@ import {
   PasswordToggle,
   PrimaryButton,
   PromptLink,
+  useCredentials,
   useFieldErrors,
   type FormFieldProps,
 } from '@/ui/AuthForm';
@@ -74,15 +75,12 @@ export default function MentorRegisterScreen() {
   const colors = useColors();
   const router = useRouter();
   const { isLoading, signUpAsMentor } = useAuth();
-  const [name, setName] = useState('');
-  const [email, setEmail] = useState('');
-  const [password, setPassword] = useState('');
+  const { name, setName, email, setEmail, password, setPassword, passwordShown, togglePassword } = useCredentials();
   const [title, setTitle] = useState('');
   const [organization, setOrganization] = useState('');
   const [country, setCountry] = useState('');
   const [bio, setBio] = useState('');
   const [expertise, setExpertise] = useState<string[]>([]);
-  const [passwordShown, setPasswordShown] = useState(false);
   // Chips leave the expertise message until the next press.
   const { errors, setErrors, changeField } = useFieldErrors<MentorField>();
 
@@ -136,7 +134,7 @@ export default function MentorRegisterScreen() {
           placeholder="At least 6 characters"
           secureTextEntry={!passwordShown}
           error={errors.password}
-          right={<PasswordToggle shown={passwordShown} onToggle={() => setPasswordShown((shown) => !shown)} />}
+          right={<PasswordToggle shown={passwordShown} onToggle={togglePassword} />}
         />
       </Section>
 

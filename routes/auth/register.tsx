@@ -17,6 +17,7 @@ import {
   PasswordField,
   PasswordToggle,
   PrimaryButton,
+  useCredentials,
   useFieldErrors,
 } from '@/ui/AuthForm';
 import { IconSymbol } from '@/ui/IconSymbol';
@@ -37,12 +38,9 @@ export default function RegisterScreen() {
   const colors = useColors();
   const router = useRouter();
   const { isLoading, signUp } = useAuth();
-  const [name, setName] = useState('');
-  const [email, setEmail] = useState('');
-  const [password, setPassword] = useState('');
+  const { name, setName, email, setEmail, password, setPassword, passwordShown, togglePassword } = useCredentials();
   const [confirmPassword, setConfirmPassword] = useState('');
   const [termsAccepted, setTermsAccepted] = useState(false);
-  const [passwordShown, setPasswordShown] = useState(false);
   const { errors, setErrors, changeField } = useFieldErrors<RegisterField>();
 
   const handleCreate = async () => {
@@ -57,7 +55,7 @@ export default function RegisterScreen() {
     }
   };
 
-  const toggle = <PasswordToggle shown={passwordShown} onToggle={() => setPasswordShown((shown) => !shown)} />;
+  const toggle = <PasswordToggle shown={passwordShown} onToggle={togglePassword} />;
 
   return (
     <AuthScreen>
