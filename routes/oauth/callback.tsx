@@ -1,5 +1,5 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Text } from 'react-native';
+import { ActivityIndicator, StyleSheet } from 'react-native';
 import { router, useLocalSearchParams } from 'expo-router';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { exchangeOAuthCode } from '@/auth/api';
@@ -8,7 +8,9 @@ import { ACCEPTS_HANDED_OVER_SESSION, launchUrl } from '@/auth/callbackPlatform'
 import { clearPendingSignIn, hasPendingSignIn } from '@/auth/pendingSignIn';
 import { getApiBaseUrl, getRedirectUri, loginState } from '@/auth/portal';
 import { setSessionToken, setUserInfo } from '@/auth/sessionStorage';
+import { SPACE } from '@/theme/scale';
 import { useColors } from '@/theme/ThemeProvider';
+import { AppText } from '@/ui/AppText';
 import { ThemedView } from '@/ui/ThemedView';
 
 type CallbackView = { status: 'processing' } | { status: 'success' } | { status: 'error'; message: string };
@@ -62,25 +64,43 @@ export default function OAuthCallback() {
   }, [paramsKey, code, state, error, sessionToken, user]);
 
   return (
-    <SafeAreaView edges={['top', 'bottom', 'left', 'right']} style={{ flex: 1, backgroundColor: colors.background }}>
-      <ThemedView style={{ flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 }}>
+    <SafeAreaView edges={['top', 'bottom', 'left', 'right']} style={[styles.fill, { backgroundColor: colors.background }]}>
+      <ThemedView style={styles.centre}>
         {view.status === 'processing' ? (
           <>
             <ActivityIndicator size="large" color={colors.primary} />
-            <Text style={{ marginTop: 16, fontSize: 16, color: colors.foreground }}>Completing authentication...</Text>
+            <AppText variant="title" style={styles.working}>
+              Completing authentication...
+            </AppText>
           </>
         ) : view.status === 'success' ? (
           <>
-            <Text style={{ fontSize: 20, fontWeight: '700', color: colors.foreground }}>Authentication successful!</Text>
-            <Text style={{ marginTop: 8, fontSize: 15, color: colors.muted }}>Redirecting...</Text>
+            <AppText variant="headline" weight="bold">
+              Authentication successful!
+            </AppText>
+            <AppText variant="lead" tone="muted" style={styles.below}>
+              Redirecting...
+            </AppText>
           </>
         ) : (
           <>
-            <Text style={{ fontSize: 20, fontWeight: '700', color: colors.error }}>Authentication failed</Text>
-            <Text style={{ marginTop: 8, fontSize: 15, color: colors.foreground, textAlign: 'center' }}>{view.message}</Text>
+            <AppText variant="headline" weight="bold" tone="error">
+              Authentication failed
+            </AppText>
+            <AppText variant="lead" style={[styles.below, styles.centred]}>
+              {view.message}
+            </AppText>
           </>
         )}
       </ThemedView>
     </SafeAreaView>
   );
 }
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: SPACE[6] },
+  working: { marginTop: SPACE[4] },
+  below: { marginTop: SPACE[2] },
+  centred: { textAlign: 'center' },
+});
