@@ -336,7 +336,7 @@ export function Overview({ stats, onManageStudents }: { stats: QueryView; onMana
           ))}
         </View>
       ))}
-      <View style={[styles.revenue, { borderColor: colors.border, backgroundColor: colors.surface }]}>
+      <View style={[cardLook(colors), styles.revenue]}>
         <View style={styles.revenueTop}>
           <AppText tone="muted">Total revenue</AppText>
           <IconSymbol name="creditcard" size={REVENUE_ICON} color={colors.success} />
@@ -501,7 +501,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   statValue: { marginTop: SPACE[2.5], fontSize: LARGE_TEXT },
-  revenue: { borderRadius: RADIUS.card, borderWidth: 1, padding: SPACE[4] },
+  revenue: { padding: SPACE[4] },
   revenueTop: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   revenueValue: { marginTop: SPACE[1.5], fontSize: REVENUE_TEXT },
   trend: { marginTop: SPACE[1.5], flexDirection: 'row', alignItems: 'center', gap: SPACE[1] },
