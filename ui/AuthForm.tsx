@@ -21,7 +21,7 @@ import { LogoMark } from '@/ui/LogoMark';
 import { ScreenContainer } from '@/ui/ScreenContainer';
 
 const LOGO = 72;
-/** Room under the last control, so it clears the keyboard's edge. */
+/** Room under the last line of a form. */
 const BOTTOM_ROOM = 40;
 const FIELD_ICON = 18;
 /** The main action stands a little taller than the other buttons. */
