@@ -19,7 +19,7 @@ function AdminDashboard() {
   const students = useAdminStudents();
 
   return (
-    <ScreenContainer className="p-0">
+    <ScreenContainer>
       <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.scroll}>
         <AdminBand />
         <SegmentTabs segment={segment} onSelect={setSegment} />

@@ -20,9 +20,11 @@ describe('shared view pieces', () => {
   test('ScreenContainer passes properties it does not name to its outer view', () => {
     render(
       <SafeAreaProvider initialMetrics={{ insets: { top: 20, bottom: 30, left: 0, right: 0 }, frame: { x: 0, y: 0, width: 390, height: 800 } }}>
-        <ScreenContainer accessibilityLabel="screen" className="p-0">
-          <Text>content</Text>
-        </ScreenContainer>
+        <ThemeProvider>
+          <ScreenContainer accessibilityLabel="screen">
+            <Text>content</Text>
+          </ScreenContainer>
+        </ThemeProvider>
       </SafeAreaProvider>,
     );
     expect(screen.getByLabelText('screen')).toBeTruthy();
