@@ -32,6 +32,7 @@ import { useProgress } from '@/learning/ProgressProvider';
 import { useColors } from '@/theme/ThemeProvider';
 import { FONT_SIZE, FONT_WEIGHT, ICON_SIZE, SPACE } from '@/theme/scale';
 import { AppText } from '@/ui/AppText';
+import { HeaderBand } from '@/ui/HeaderBand';
 import { Pill } from '@/ui/Chip';
 import { IconSymbol } from '@/ui/IconSymbol';
 import { ScreenContainer } from '@/ui/ScreenContainer';
@@ -39,7 +40,6 @@ import { StatTile } from '@/ui/StatTile';
 
 const ON_PRIMARY_MUTED = 'rgba(255, 255, 255, 0.75)';
 const BAND_CORNER = 28;
-const BAND_BOTTOM = 22;
 const PAGE_BOTTOM = 32;
 
 export default function DashboardScreen() {
@@ -60,11 +60,30 @@ export default function DashboardScreen() {
   const recommendations = recommendedCourses(enrollments, SAMPLE_COURSES);
   const holdsCourses = Object.keys(enrollments).length > 0;
   const openCatalogue = () => router.push('/(tabs)/courses');
+  // Two rows of two.
+  const figureTiles = [
+    { label: 'Enrolled', figure: formatCount(figures.enrolled), icon: 'book.fill', badgeColor: colors.primary, background: colors.primaryLight },
+    {
+      label: 'Completed',
+      figure: formatCount(figures.completed),
+      icon: 'checkmark.circle.fill',
+      badgeColor: colors.success,
+      background: colors.successLight,
+    },
+    {
+      label: 'In progress',
+      figure: formatCount(figures.inProgress),
+      icon: 'play.circle.fill',
+      badgeColor: colors.accentDark,
+      background: colors.accentLight,
+    },
+    { label: 'Hours learned', figure: `${formatCount(figures.hoursLearned)}h`, icon: 'clock', badgeColor: colors.warning, background: colors.warningLight },
+  ];
 
   return (
     <ScreenContainer>
       <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.page}>
-        <View style={[styles.band, { backgroundColor: colors.brand }]}>
+        <HeaderBand cornerRadius={BAND_CORNER}>
           <AppText color={ON_PRIMARY_MUTED}>Your dashboard</AppText>
           <AppText numberOfLines={1} variant="hero" weight="heavy" color={WHITE} style={styles.bandTitle}>
             {progressHeading(user?.name)}
@@ -85,49 +104,20 @@ export default function DashboardScreen() {
               </AppText>
             </View>
           </View>
-        </View>
+        </HeaderBand>
 
         {isLoading ? (
           <ActivityIndicator testID="dashboard-loading" size="large" color={colors.primary} style={styles.loading} />
         ) : (
           <>
             <View style={styles.stats}>
-              <View style={styles.statRow}>
-                <StatTile
-                  label="Enrolled"
-                  figure={formatCount(figures.enrolled)}
-                  figureTestID="stat-Enrolled"
-                  icon="book.fill"
-                  badgeColor={colors.primary}
-                  background={colors.primaryLight}
-                />
-                <StatTile
-                  label="Completed"
-                  figure={formatCount(figures.completed)}
-                  figureTestID="stat-Completed"
-                  icon="checkmark.circle.fill"
-                  badgeColor={colors.success}
-                  background={colors.successLight}
-                />
-              </View>
-              <View style={styles.statRow}>
-                <StatTile
-                  label="In progress"
-                  figure={formatCount(figures.inProgress)}
-                  figureTestID="stat-In progress"
-                  icon="play.circle.fill"
-                  badgeColor={colors.accentDark}
-                  background={colors.accentLight}
-                />
-                <StatTile
-                  label="Hours learned"
-                  figure={`${formatCount(figures.hoursLearned)}h`}
-                  figureTestID="stat-Hours learned"
-                  icon="clock"
-                  badgeColor={colors.warning}
-                  background={colors.warningLight}
-                />
-              </View>
+              {[figureTiles.slice(0, 2), figureTiles.slice(2)].map((row) => (
+                <View key={row[0].label} style={styles.statRow}>
+                  {row.map((tile) => (
+                    <StatTile key={tile.label} figureTestID={`stat-${tile.label}`} {...tile} />
+                  ))}
+                </View>
+              ))}
             </View>
 
             <View style={styles.shortcuts}>
@@ -206,13 +196,6 @@ export default function DashboardScreen() {
 const styles = StyleSheet.create({
   page: { paddingBottom: PAGE_BOTTOM },
   heavy: { fontWeight: FONT_WEIGHT.heavy },
-  band: {
-    paddingHorizontal: SIDE,
-    paddingTop: SPACE[4],
-    paddingBottom: BAND_BOTTOM,
-    borderBottomLeftRadius: BAND_CORNER,
-    borderBottomRightRadius: BAND_CORNER,
-  },
   bandTitle: { marginTop: SPACE[0.5] },
   facts: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: SPACE[3.5], marginTop: SPACE[3.5] },
   fact: { flexDirection: 'row', alignItems: 'center', gap: SPACE[1] },
