@@ -13,6 +13,8 @@ export interface ProgressBarProps {
   height?: number;
   /** Round the end of the filled part too, rather than cutting it square where it stops. */
   roundedFill?: boolean;
+  /** Test id of the track. */
+  testID?: string;
   /** Test id of the filled part, whose width is the percentage. */
   fillTestID?: string;
   /** The bar's outer spacing or flex where a screen places it. */
@@ -20,10 +22,10 @@ export interface ProgressBarProps {
 }
 
 /** A round-ended track with a filled part from the left: how much of a course, a goal or a profile is done. */
-export function ProgressBar({ percent, color, trackColor, height = SPACE[2], roundedFill = false, fillTestID, style }: ProgressBarProps) {
+export function ProgressBar({ percent, color, trackColor, height = SPACE[2], roundedFill = false, testID, fillTestID, style }: ProgressBarProps) {
   const ends = { height, borderRadius: height / 2 };
   return (
-    <View style={[styles.track, ends, { backgroundColor: trackColor }, style]}>
+    <View testID={testID} style={[styles.track, ends, { backgroundColor: trackColor }, style]}>
       <View
         testID={fillTestID}
         style={[styles.fill, roundedFill ? ends : null, { width: `${filled(percent)}%`, backgroundColor: color }]}

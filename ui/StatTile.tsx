@@ -19,6 +19,7 @@ export interface StatTileProps {
   icon?: string;
   /** The badge's colour; the icon on it is white. Defaults to nothing drawn behind the icon. */
   badgeColor?: string;
+  testID?: string;
   /** Test id of the figure's text. */
   figureTestID?: string;
   /** Where the tile differs from one that shares its row equally (a fixed width, a margin). */
@@ -26,9 +27,9 @@ export interface StatTileProps {
 }
 
 /** A tinted tile with a large figure over a short muted label, and an optional icon badge on top; tiles in one row share it equally. */
-export function StatTile({ figure, label, background, icon, badgeColor, figureTestID, style }: StatTileProps) {
+export function StatTile({ figure, label, background, icon, badgeColor, testID, figureTestID, style }: StatTileProps) {
   return (
-    <View style={[styles.tile, { backgroundColor: background }, style]}>
+    <View testID={testID} style={[styles.tile, { backgroundColor: background }, style]}>
       {icon === undefined ? null : (
         <View style={[styles.badge, { backgroundColor: badgeColor }]}>
           <IconSymbol name={icon} size={BADGE_ICON} color={WHITE} />
