@@ -1,11 +1,12 @@
 import React, { useState } from 'react';
-import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Image, StyleSheet, Switch, TouchableOpacity, View } from 'react-native';
 import { useRouter } from 'expo-router';
-import { educationLine, experienceLine, initials, profileCompletion, profileSections } from '@/auth/profile';
+import { backupSubtitle, educationLine, experienceLine, initials, profileCompletion, profileSections } from '@/auth/profile';
 import type { User } from '@/auth/types';
-import { LANGUAGES } from '@/i18n/languages';
+import { useI18n } from '@/i18n/I18nProvider';
+import { LANGUAGES, languageRecord } from '@/i18n/languages';
 import type { LanguageCode } from '@/i18n/types';
-import { useColors } from '@/theme/ThemeProvider';
+import { useColors, useThemeContext } from '@/theme/ThemeProvider';
 import { FONT_SIZE, FONT_WEIGHT, ICON_SIZE, RADIUS, SPACE } from '@/theme/scale';
 import { showAlert } from '@/ui/alert';
 import { AppText } from '@/ui/AppText';
@@ -267,7 +268,7 @@ export function ProfileSections({ user }: { user: User | null }) {
   );
 }
 
-export interface SettingRowProps {
+interface SettingRowProps {
   icon: string;
   iconBackground: string;
   title: string;
@@ -279,7 +280,7 @@ export interface SettingRowProps {
 }
 
 /** A row of the settings card: a white icon on a coloured tile, title and line, and its control. */
-export function SettingRow({ icon, iconBackground, title, subtitle, right, onPress }: SettingRowProps) {
+function SettingRow({ icon, iconBackground, title, subtitle, right, onPress }: SettingRowProps) {
   const content = (
     <>
       <View style={[styles.settingTile, { backgroundColor: iconBackground }]}>
@@ -311,13 +312,13 @@ export function SettingRow({ icon, iconBackground, title, subtitle, right, onPre
 }
 
 /** The hairline between two setting rows. */
-export function SettingsDivider() {
+function SettingsDivider() {
   const colors = useColors();
   return <View style={[styles.divider, { backgroundColor: colors.divider }]} />;
 }
 
 /** A chevron at the end of a setting row, with an optional word before it. */
-export function Chevron({ label }: { label?: string }) {
+function Chevron({ label }: { label?: string }) {
   const colors = useColors();
   return (
     <View style={styles.chevron}>
@@ -332,7 +333,7 @@ export function Chevron({ label }: { label?: string }) {
 }
 
 /** The open language menu under its setting row; the chosen language has a tick. */
-export function LanguageList({ language, onChoose }: { language: LanguageCode; onChoose: (code: LanguageCode) => void }) {
+function LanguageList({ language, onChoose }: { language: LanguageCode; onChoose: (code: LanguageCode) => void }) {
   const colors = useColors();
   return (
     <View testID="language-list" style={[styles.languages, { backgroundColor: colors.divider }]}>
@@ -349,6 +350,104 @@ export function LanguageList({ language, onChoose }: { language: LanguageCode; o
           {option.code === language ? <IconSymbol name="checkmark" size={ROW_ICON} color={colors.primary} /> : null}
         </TouchableOpacity>
       ))}
+    </View>
+  );
+}
+
+type LinkRow = Omit<SettingRowProps, 'right'> & { hint?: string };
+
+/** Rows that lead to another screen, each followed (or preceded) by a hairline. */
+function linkRows(rows: readonly LinkRow[], divider: 'after' | 'before') {
+  return rows.map(({ hint, ...row }) => (
+    <React.Fragment key={row.title}>
+      {divider === 'before' ? <SettingsDivider /> : null}
+      <SettingRow {...row} right={<Chevron label={hint} />} />
+      {divider === 'after' ? <SettingsDivider /> : null}
+    </React.Fragment>
+  ));
+}
+
+const ignore = () => {};
+
+/** The settings card: the screens it leads to, the dark-mode switch, the language menu and the pages still to come. */
+export function SettingsCard({ backupTime }: { backupTime: string | null }) {
+  const colors = useColors();
+  const router = useRouter();
+  const { language, setLanguage, t } = useI18n();
+  const { colorScheme, toggleColorScheme } = useThemeContext();
+  const [languagesOpen, setLanguagesOpen] = useState(false);
+  const current = languageRecord(language);
+  const dark = colorScheme === 'dark';
+
+  const screens: LinkRow[] = [
+    {
+      icon: 'trophy.fill',
+      iconBackground: colors.accent,
+      title: 'Leaderboard',
+      subtitle: 'See your rank against other climate learners',
+      hint: 'View',
+      onPress: () => router.push('/leaderboard'),
+    },
+    {
+      icon: 'checkmark.shield.fill',
+      iconBackground: colors.success,
+      title: 'Cloud backup',
+      subtitle: backupSubtitle(backupTime),
+      hint: 'Manage',
+      onPress: () => router.push('/backup'),
+    },
+    {
+      icon: 'bell',
+      iconBackground: colors.brand,
+      title: t('profile.notifications'),
+      subtitle: t('profile.notifications.subtitle'),
+      hint: 'Customize',
+      onPress: () => router.push('/notifications'),
+    },
+  ];
+  // Not written yet: the rows are there and do nothing.
+  const pages: LinkRow[] = [
+    { icon: 'lock', iconBackground: colors.warning, title: t('profile.security'), subtitle: 'Password & 2FA', onPress: ignore },
+    { icon: 'info.circle', iconBackground: colors.success, title: t('profile.help'), subtitle: 'FAQ and contact us', onPress: ignore },
+    { icon: 'doc.text', iconBackground: colors.muted, title: t('profile.privacy'), subtitle: 'Read our policies', onPress: ignore },
+  ];
+
+  return (
+    <View style={[styles.settings, { backgroundColor: colors.surface, borderColor: colors.border }]}>
+      {linkRows(screens, 'after')}
+      <SettingRow
+        icon="info.circle"
+        iconBackground={colors.info}
+        title={t('profile.darkMode')}
+        subtitle={dark ? 'On' : 'Off'}
+        right={
+          <Switch
+            accessibilityLabel={t('profile.darkMode')}
+            value={dark}
+            onValueChange={toggleColorScheme}
+            trackColor={{ false: colors.divider, true: colors.primary }}
+          />
+        }
+      />
+      <SettingsDivider />
+      <SettingRow
+        icon="globe"
+        iconBackground={colors.accent}
+        title={t('profile.language')}
+        subtitle={`${current.flag} ${current.label}`}
+        right={<IconSymbol name="chevron.down" size={ROW_ICON} color={colors.muted} style={languagesOpen ? styles.turned : styles.unturned} />}
+        onPress={() => setLanguagesOpen((open) => !open)}
+      />
+      {languagesOpen ? (
+        <LanguageList
+          language={language}
+          onChoose={(code) => {
+            setLanguage(code);
+            setLanguagesOpen(false);
+          }}
+        />
+      ) : null}
+      {linkRows(pages, 'before')}
     </View>
   );
 }
@@ -420,6 +519,9 @@ const styles = StyleSheet.create({
   divider: { height: 1, marginHorizontal: SIDE },
   chevron: { flexDirection: 'row', alignItems: 'center' },
   chevronLabel: { marginRight: SPACE[0.5] },
+  settings: { marginHorizontal: SIDE, borderWidth: 1, borderRadius: RADIUS.card, overflow: 'hidden' },
+  turned: { transform: [{ rotate: '180deg' }] },
+  unturned: { transform: [{ rotate: '0deg' }] },
   languages: { paddingVertical: SPACE[1] },
   language: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: SPACE[6], paddingVertical: SPACE[3] },
 });
