@@ -38,7 +38,7 @@ const SEAL_BACKGROUND = 'rgba(255, 255, 255, 0.45)';
 
 type Push = ReturnType<typeof useRouter>['push'];
 
-export const openCourse = (push: Push, slug: string) => push({ pathname: '/course-detail', params: { slug } });
+const openCourse = (push: Push, slug: string) => push({ pathname: '/course-detail', params: { slug } });
 const openCertificate = (push: Push, slug: string) => push({ pathname: '/certificate', params: { slug } });
 
 /** The hours of this week against the target, as a figure and a bar. */
