@@ -99,7 +99,7 @@ type PassedInputProps = Pick<TextInputProps, 'keyboardType' | 'secureTextEntry' 
 /** Space below a field: the usual, the closer one of long forms, or none. */
 export type FieldSpacing = 'normal' | 'tight' | 'none';
 
-export interface FormFieldProps extends PassedInputProps {
+export interface AuthFieldProps extends PassedInputProps {
   label: string;
   icon: string;
   value: string;
@@ -120,7 +120,7 @@ const FIELD_SPACING: Record<FieldSpacing, ViewStyle> = {
  * A labelled text field with its icon, its message and an optional element at the right.
  * Input options are passed through as given: the screens differ in which fields correct or capitalise.
  */
-export function FormField({ label, icon, value, onChangeText, placeholder, error, spacing = 'normal', right, ...input }: FormFieldProps) {
+export function AuthField({ label, icon, value, onChangeText, placeholder, error, spacing = 'normal', right, ...input }: AuthFieldProps) {
   const colors = useColors();
   return (
     <View style={FIELD_SPACING[spacing]}>
@@ -155,12 +155,12 @@ export function FormField({ label, icon, value, onChangeText, placeholder, error
   );
 }
 
-type EmailFieldProps = Pick<FormFieldProps, 'value' | 'onChangeText' | 'error' | 'editable' | 'spacing'> & { label?: string };
+type EmailFieldProps = Pick<AuthFieldProps, 'value' | 'onChangeText' | 'error' | 'editable' | 'spacing'> & { label?: string };
 
 /** The e-mail field every account screen asks for first. */
 export function EmailField({ label = 'Email address', ...rest }: EmailFieldProps) {
   return (
-    <FormField
+    <AuthField
       label={label}
       icon="envelope"
       placeholder="you@example.com"
@@ -172,7 +172,7 @@ export function EmailField({ label = 'Email address', ...rest }: EmailFieldProps
   );
 }
 
-type PasswordFieldProps = Pick<FormFieldProps, 'value' | 'onChangeText' | 'placeholder' | 'error' | 'editable' | 'spacing' | 'right'> & {
+type PasswordFieldProps = Pick<AuthFieldProps, 'value' | 'onChangeText' | 'placeholder' | 'error' | 'editable' | 'spacing' | 'right'> & {
   label?: string;
   /** Whether the text shows in the clear (the eye button's state). */
   shown: boolean;
@@ -180,7 +180,7 @@ type PasswordFieldProps = Pick<FormFieldProps, 'value' | 'onChangeText' | 'place
 
 /** A password field: hidden text unless shown, no capitals or corrections. */
 export function PasswordField({ label = 'Password', shown, ...rest }: PasswordFieldProps) {
-  return <FormField label={label} icon="lock" secureTextEntry={!shown} autoCapitalize="none" autoCorrect={false} {...rest} />;
+  return <AuthField label={label} icon="lock" secureTextEntry={!shown} autoCapitalize="none" autoCorrect={false} {...rest} />;
 }
 
 /** The eye button at the right of a password field. */

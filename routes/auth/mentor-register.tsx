@@ -20,13 +20,13 @@ import {
   EmailField,
   FieldError,
   FooterLink,
-  FormField,
+  AuthField,
   PasswordToggle,
   PrimaryButton,
   PromptLink,
   useCredentials,
   useFieldErrors,
-  type FormFieldProps,
+  type AuthFieldProps,
 } from '@/ui/AuthForm';
 import { chipTone } from '@/ui/variants';
 
@@ -50,8 +50,8 @@ function Section({ caption, children }: { caption: string; children: React.React
 }
 
 /** The mentor form's fields sit closer together, and none of them corrects what is typed. */
-function MentorFormField(props: Omit<FormFieldProps, 'spacing' | 'autoCorrect'>) {
-  return <FormField spacing="tight" autoCorrect={false} {...props} />;
+function MentorInput(props: Omit<AuthFieldProps, 'spacing' | 'autoCorrect'>) {
+  return <AuthField spacing="tight" autoCorrect={false} {...props} />;
 }
 
 function ExpertiseChip({ area, selected, onPress }: { area: string; selected: boolean; onPress: () => void }) {
@@ -117,7 +117,7 @@ export default function MentorRegisterScreen() {
       />
 
       <Section caption="Account">
-        <MentorFormField
+        <MentorInput
           label="Full name"
           icon="person.fill"
           value={name}
@@ -126,7 +126,7 @@ export default function MentorRegisterScreen() {
           error={errors.name}
         />
         <EmailField label="Email" value={email} onChangeText={changeField('email', setEmail)} error={errors.email} spacing="tight" />
-        <MentorFormField
+        <MentorInput
           label="Password"
           icon="lock"
           value={password}
@@ -140,7 +140,7 @@ export default function MentorRegisterScreen() {
 
       <Section caption="Professional">
         {professional.map((entry) => (
-          <MentorFormField
+          <MentorInput
             key={entry.field}
             label={entry.label}
             icon={entry.icon}

@@ -13,7 +13,7 @@ import {
   EmailField,
   FieldError,
   FooterLink,
-  FormField,
+  AuthField,
   PasswordField,
   PasswordToggle,
   PrimaryButton,
@@ -61,7 +61,7 @@ export default function RegisterScreen() {
     <AuthScreen>
       <AuthHeader title="Create your account" subtitle="Join thousands of African learners building climate solutions." />
 
-      <FormField
+      <AuthField
         label="Full name"
         icon="person.fill"
         value={name}
