@@ -20,6 +20,7 @@ import {
   type LessonTarget,
 } from '@/learning/coursePage';
 import { CourseBand, CourseNotFound, CourseProgressCard, FinalTestCardView, InstructorCard, MetaPill, ModuleAccordion } from '@/learning/CoursePageViews';
+import { usePrefetchCourseTexts } from '@/learning/lessonText';
 import { useProgress, type ProgressContextValue } from '@/learning/ProgressProvider';
 import { useColors } from '@/theme/ThemeProvider';
 import type { RuntimePalette } from '@/theme/palette';
@@ -35,6 +36,8 @@ const SIDE = 20;
 export default function CourseDetailScreen() {
   const params = useLocalSearchParams<{ slug?: string | string[] }>();
   const { data: course, isLoading } = useCourseDetail(paramText(params.slug));
+  // The lesson texts of the course start on their way while the learner reads this page.
+  usePrefetchCourseTexts(paramText(params.slug));
   const progress = useProgress();
   const { isAuthenticated } = useAuth();
   const colors = useColors();

@@ -26,6 +26,8 @@ import {
 import { findCourse, type Course } from '@/content/courses';
 import { getModuleQuiz } from '@/content/assessments';
 import { scheduleCourseNudge } from '@/notifications/service';
+import { useLessonText } from '@/learning/lessonText';
+import { LessonTextNotice } from '@/learning/LessonTextNotice';
 
 const LESSON_XP = 10;
 const NUDGE_HOURS = 72;
@@ -68,6 +70,8 @@ export default function LessonScreen() {
   const slug = first(params.slug) ?? '';
   const course = findCourse(slug);
   const place = locateLesson(course, readWholeNumber(params.moduleId), readWholeNumber(params.lessonId));
+  // In the web build a course's texts arrive in a chunk of their own the first time.
+  const lessonText = useLessonText(slug, place?.lesson.id);
   // A deep link without history lands on the course page.
   const goBack = useGoBack(course !== undefined ? { pathname: '/course-detail', params: { slug } } : '/');
 
@@ -80,8 +84,6 @@ export default function LessonScreen() {
   const quizPassed = progress.hasPassedModule(slug, place.moduleNumber);
   const questionCount = getModuleQuiz(slug, place.moduleNumber)?.questions.length ?? 10;
   const videoUrl = place.lesson.type === 'video' ? place.lesson.videoUrl ?? '' : '';
-  // The text is read here only, so where it comes from can change without touching the views.
-  const lessonText = place.lesson.content;
 
   const goTo = (entry: LessonEntry) => router.setParams(entryParams(entry));
   const takeQuiz = () => router.replace({ pathname: '/quiz', params: { slug, module: String(place.moduleNumber) } });
@@ -142,9 +144,13 @@ export default function LessonScreen() {
         <LessonHeader place={place} tint={tint} complete={complete} onBack={goBack} />
         <View style={styles.body}>
           {videoUrl ? <VideoPlayer url={videoUrl} colors={tint} title={place.lesson.title} /> : null}
-          <AppText selectable variant="title" style={styles.text}>
-            {lessonText}
-          </AppText>
+          {lessonText.text === undefined ? (
+            <LessonTextNotice status={lessonText.status} onRetry={lessonText.retry} />
+          ) : (
+            <AppText testID="lesson-text" selectable variant="title" style={styles.text}>
+              {lessonText.text}
+            </AppText>
+          )}
           <ReflectionCard />
           {place.isLastOfModule ? (
             <QuizCard moduleNumber={place.moduleNumber} questionCount={questionCount} passed={quizPassed} onPress={takeQuiz} />

@@ -11,6 +11,7 @@ import { ProgressProvider } from '@/learning/ProgressProvider';
 import { LeaderboardProvider } from '@/learning/LeaderboardProvider';
 import { RpcProvider, createRpcClient, type RpcClient } from '@/learning/rpc';
 import { CloudSyncManager } from '@/backup/CloudSyncManager';
+import { useBackgroundCourseTexts } from '@/learning/lessonText';
 import { ErrorBoundary } from './ErrorBoundary';
 import { SaveFailureNotice } from './SaveFailureNotice';
 import { GestureRoot } from './GestureRoot';
@@ -93,6 +94,7 @@ export default function RootLayout() {
   useEffect(() => {
     initZentuRuntime();
   }, []);
+  useBackgroundCourseTexts();
 
   return (
     <ThemeProvider>

@@ -1,4 +1,4 @@
-import { circularEconomyCourse } from "../courses/circular-economy";
+import { circularEconomyCourse } from "../courses/outline";
 import { buildAssessment } from "./build";
 import type { Assessment } from "./types";
 

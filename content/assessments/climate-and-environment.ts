@@ -1,4 +1,4 @@
-import { climateEnvironmentCourse } from '../courses/climate-and-environment';
+import { climateEnvironmentCourse } from '../courses/outline';
 import { buildAssessment } from './build';
 import type { Assessment } from './types';
 

@@ -1,4 +1,4 @@
-import { climateCommunicationCourse } from '../courses/climate-communication';
+import { climateCommunicationCourse } from '../courses/outline';
 import { buildAssessment } from './build';
 import type { Assessment } from './types';
 

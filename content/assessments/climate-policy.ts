@@ -1,4 +1,4 @@
-import { climatePolicyCourse } from "../courses/climate-policy";
+import { climatePolicyCourse } from "../courses/outline";
 import { buildAssessment } from "./build";
 import type { Assessment } from "./types";
 

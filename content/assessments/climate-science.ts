@@ -1,4 +1,4 @@
-import { climateScienceCourse } from "../courses/climate-science";
+import { climateScienceCourse } from "../courses/outline";
 import { buildAssessment } from "./build";
 import type { Assessment } from "./types";
 

@@ -1,4 +1,4 @@
-import { innovationDigitalizationCourse } from '../courses/digitization-innovation';
+import { innovationDigitalizationCourse } from '../courses/outline';
 import { buildAssessment, type QuestionInput } from './build';
 import type { Assessment } from './types';
 

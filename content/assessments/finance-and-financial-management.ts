@@ -1,4 +1,4 @@
-import { financialManagementCourse } from '../courses/finance-and-financial-management';
+import { financialManagementCourse } from '../courses/outline';
 import { buildAssessment, type QuestionInput } from './build';
 import type { Assessment } from './types';
 

@@ -1,4 +1,4 @@
-import { hrManagementCourse } from '../courses/human-resource-management';
+import { hrManagementCourse } from '../courses/outline';
 import { buildAssessment, type QuestionInput } from './build';
 import type { Assessment } from './types';
 

@@ -1,4 +1,4 @@
-import { ipRightsCourse } from '../courses/intellectual-property-rights';
+import { ipRightsCourse } from '../courses/outline';
 import { buildAssessment, type QuestionInput } from './build';
 import type { Assessment } from './types';
 

@@ -1,4 +1,4 @@
-import { monitoringEvaluationCourse } from '../courses/monitoring-and-evaluation';
+import { monitoringEvaluationCourse } from '../courses/outline';
 import { buildAssessment, type QuestionInput } from './build';
 import type { Assessment } from './types';
 

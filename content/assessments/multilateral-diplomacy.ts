@@ -1,4 +1,4 @@
-import { multilateralDiplomacyCourse } from '../courses/multilateral-diplomacy';
+import { multilateralDiplomacyCourse } from '../courses/outline';
 import { buildAssessment, type QuestionInput } from './build';
 import type { Assessment } from './types';
 

@@ -1,4 +1,4 @@
-import { healthCourse } from '../courses/nutrition-heart-disease-diabetes';
+import { healthCourse } from '../courses/outline';
 import { buildAssessment, type QuestionInput } from './build';
 import type { Assessment } from './types';
 

@@ -1,4 +1,4 @@
-import { occupationalHealthCourse } from '../courses/occupational-health';
+import { occupationalHealthCourse } from '../courses/outline';
 import { buildAssessment, type QuestionInput } from './build';
 import type { Assessment } from './types';
 

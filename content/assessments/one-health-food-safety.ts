@@ -1,4 +1,4 @@
-import { foodSafetyCourse } from "../courses/one-health-food-safety";
+import { foodSafetyCourse } from "../courses/outline";
 import { buildAssessment, type QuestionInput } from "./build";
 import type { Assessment } from "./types";
 

@@ -1,4 +1,4 @@
-import { projectManagementCourse } from "../courses/project-management-foundations";
+import { projectManagementCourse } from "../courses/outline";
 import { buildAssessment } from "./build";
 import type { Assessment } from "./types";
 

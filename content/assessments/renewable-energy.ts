@@ -1,4 +1,4 @@
-import { renewableEnergyCourse } from '../courses/renewable-energy';
+import { renewableEnergyCourse } from '../courses/outline';
 import { buildAssessment } from './build';
 import type { Assessment } from './types';
 

@@ -1,4 +1,4 @@
-import { sustainableAgricultureCourse } from '../courses/sustainable-agriculture';
+import { sustainableAgricultureCourse } from '../courses/outline';
 import { buildAssessment } from './build';
 import type { Assessment } from './types';
 

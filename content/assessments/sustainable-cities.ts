@@ -1,4 +1,4 @@
-import { urbanSmartCitiesCourse } from '../courses/sustainable-cities';
+import { urbanSmartCitiesCourse } from '../courses/outline';
 import { buildAssessment, type QuestionInput } from './build';
 import type { Assessment } from './types';
 

@@ -1,4 +1,4 @@
-import { sdgsCourse } from "../courses/sustainable-development-goals";
+import { sdgsCourse } from "../courses/outline";
 import { buildAssessment } from "./build";
 import type { Assessment } from "./types";
 

@@ -1,4 +1,4 @@
-import { youthLeadershipCourse } from '../courses/youth-leadership-advocacy';
+import { youthLeadershipCourse } from '../courses/outline';
 import { buildAssessment, type QuestionInput } from './build';
 import type { Assessment } from './types';
 

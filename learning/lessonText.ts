@@ -1,0 +1,83 @@
+import { useCallback, useEffect, useSyncExternalStore } from 'react';
+import { lessonTexts, TEXTS_ARRIVE_LATER, type TextsStatus } from '@/content/courses/lessonTexts';
+
+export interface LessonTextState {
+  /** The lesson's text once its course's texts are at hand. */
+  text: string | undefined;
+  status: TextsStatus;
+  /** Fetches the course's texts again after a failure. */
+  retry: () => void;
+}
+
+const subscribe = (listener: () => void) => lessonTexts.subscribe(listener);
+
+/**
+ * The text of one lesson, fetched with the rest of its course's texts the first time a
+ * lesson of that course is opened in this session (the web build only; on the phone the
+ * texts are always at hand). Call it before any early return, with what the route gave.
+ */
+export function useLessonText(slug: string, lessonId: number | undefined): LessonTextState {
+  const status = useSyncExternalStore(
+    subscribe,
+    () => lessonTexts.status(slug),
+    () => lessonTexts.status(slug),
+  );
+  const text = lessonId === undefined ? undefined : lessonTexts.lessonText(slug, lessonId);
+
+  useEffect(() => {
+    if (status === 'missing') void lessonTexts.load(slug);
+  }, [slug, status]);
+
+  // A connection that comes back fetches what failed without waiting for a tap.
+  useEffect(() => {
+    if (status !== 'failed' || typeof window === 'undefined' || typeof window.addEventListener !== 'function') return;
+    const again = () => void lessonTexts.load(slug);
+    window.addEventListener('online', again);
+    return () => window.removeEventListener('online', again);
+  }, [slug, status]);
+
+  const retry = useCallback(() => void lessonTexts.load(slug), [slug]);
+  return { text, status, retry };
+}
+
+/** Starts fetching a course's texts, so that its first lesson opens without waiting. */
+export function usePrefetchCourseTexts(slug: string | undefined): void {
+  useEffect(() => {
+    if (slug) void lessonTexts.load(slug);
+  }, [slug]);
+}
+
+/** How long after the first screen the background fetch waits for the browser to be idle at most. */
+const IDLE_WAIT_MS = 4000;
+
+type IdleWindow = {
+  requestIdleCallback?: (callback: () => void, options?: { timeout: number }) => number;
+  cancelIdleCallback?: (handle: number) => void;
+};
+
+/**
+ * Once the first screen is up and the browser idle, fetches the texts of every course in
+ * the background, so that shortly after the first load every lesson opens offline.
+ */
+export function useBackgroundCourseTexts(): void {
+  useEffect(() => {
+    if (!TEXTS_ARRIVE_LATER) return;
+    const idle = (typeof window === 'undefined' ? {} : window) as IdleWindow;
+    let cancelled = false;
+    const start = () => {
+      if (!cancelled) void lessonTexts.loadAll();
+    };
+    if (typeof idle.requestIdleCallback === 'function') {
+      const handle = idle.requestIdleCallback(start, { timeout: IDLE_WAIT_MS });
+      return () => {
+        cancelled = true;
+        idle.cancelIdleCallback?.(handle);
+      };
+    }
+    const timer = setTimeout(start, 1000);
+    return () => {
+      cancelled = true;
+      clearTimeout(timer);
+    };
+  }, []);
+}
