@@ -24,9 +24,11 @@ export function useLessonText(slug: string, lessonId: number | undefined): Lesso
   );
   const text = lessonId === undefined ? undefined : lessonTexts.lessonText(slug, lessonId);
 
+  // Opening a lesson fetches its course's texts when they are not at hand, also when an
+  // earlier fetch (the background one, say) failed; a fetch under way is shared.
   useEffect(() => {
-    if (status === 'missing') void lessonTexts.load(slug);
-  }, [slug, status]);
+    void lessonTexts.load(slug);
+  }, [slug]);
 
   // A connection that comes back fetches what failed without waiting for a tap.
   useEffect(() => {
