@@ -1,0 +1,122 @@
+import type { Page, Route } from 'playwright-core';
+import { browserCase, setUpApp } from './harness';
+import { SAMPLE_COURSES, findCourse, type Course } from '../content/courses';
+
+const app = setUpApp();
+
+/** The chunk that carries a course's lesson texts in the web export. */
+const chunkOf = (url: string): string | undefined =>
+  SAMPLE_COURSES.find((course) => new RegExp(`/_expo/static/js/web/${course.slug}-[0-9a-f]+\\.js$`).test(url))?.slug;
+
+/** Moves inside the running app, as a link would, without loading the page again. */
+async function goWithin(page: Page, target: string) {
+  await page.evaluate((url) => {
+    window.history.pushState(null, '', url);
+    window.dispatchEvent(new PopStateEvent('popstate', { state: null }));
+  }, target);
+}
+
+/** Waits until the condition holds, checking every 100 ms. */
+async function until(condition: () => boolean, what: string, timeout = 60000) {
+  const end = Date.now() + timeout;
+  while (!condition()) {
+    if (Date.now() > end) throw new Error(`timed out waiting for ${what}`);
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+}
+
+const lessonPath = (course: Course, m = 0, l = 0) =>
+  `/lesson?slug=${course.slug}&moduleId=${course.modules[m].id}&lessonId=${course.modules[m].lessons[l].id}`;
+
+/** The lesson's own text on show: its opening words are enough to know it. */
+async function waitForText(page: Page, course: Course, m = 0, l = 0) {
+  const text = course.modules[m].lessons[l].content;
+  await page.getByTestId('lesson-text').filter({ visible: true, hasText: text.slice(0, 80) }).waitFor();
+}
+
+describe('lesson texts in the web build', () => {
+  browserCase(
+    app,
+    'once the background fetch has finished, a lesson of every course shows its text with the network cut',
+    async ({ page, context, baseUrl }) => {
+      const fetched = new Set<string>();
+      page.on('requestfinished', (request) => {
+        const slug = chunkOf(request.url());
+        if (slug) fetched.add(slug);
+      });
+      await page.goto(baseUrl + '/');
+      await page.getByTestId('home-screen').waitFor();
+      // The first load itself brings no lesson text.
+      expect(fetched.size).toBeLessThan(SAMPLE_COURSES.length);
+      await until(() => fetched.size === SAMPLE_COURSES.length, 'the texts of every course');
+
+      await context.setOffline(true);
+      for (const course of SAMPLE_COURSES) {
+        const last = course.modules.length - 1;
+        await goWithin(page, lessonPath(course, last, 0));
+        await waitForText(page, course, last, 0);
+      }
+      expect(await page.getByTestId('lesson-text-offline').filter({ visible: true }).count()).toBe(0);
+    },
+    180000,
+  );
+
+  browserCase(
+    app,
+    'with the network cut before the texts arrive, a lesson says so with "Try again" and shows its text once the network is back',
+    async ({ page, baseUrl }) => {
+      let cut = true;
+      const tried: string[] = [];
+      await page.route('**/_expo/static/js/web/*.js', (route: Route) => {
+        const slug = chunkOf(route.request().url());
+        if (slug && cut) {
+          tried.push(slug);
+          return route.abort('internetdisconnected');
+        }
+        return route.continue();
+      });
+      const course = findCourse('sustainable-cities')!;
+      await page.goto(baseUrl + lessonPath(course, 1, 1));
+      await page.getByTestId('lesson-title').filter({ visible: true, hasText: course.modules[1].lessons[1].title }).waitFor();
+      await page.getByTestId('lesson-text-offline').filter({ visible: true }).waitFor();
+      await page.getByText('This lesson could not load', { exact: true }).filter({ visible: true }).waitFor();
+      await page.getByText(/needs a connection the first time you open it/).filter({ visible: true }).waitFor();
+      expect(tried).toContain(course.slug);
+      // Never an empty page: the rest of the lesson is there to use.
+      await page.getByText('Mark as complete', { exact: true }).filter({ visible: true }).waitFor();
+
+      // A tap while still cut off tries again and says so again.
+      const before = tried.length;
+      await page.getByTestId('lesson-text-retry').filter({ visible: true }).click();
+      await until(() => tried.length > before, 'a second try');
+      await page.getByTestId('lesson-text-offline').filter({ visible: true }).waitFor();
+
+      cut = false;
+      await page.getByTestId('lesson-text-retry').filter({ visible: true }).click();
+      await waitForText(page, course, 1, 1);
+      expect(await page.getByTestId('lesson-text-offline').count()).toBe(0);
+    },
+    120000,
+  );
+
+  browserCase(
+    app,
+    'a lesson opened while offline shows its text by itself when the connection comes back',
+    async ({ page, context, baseUrl }) => {
+      const course = findCourse('occupational-health')!;
+      // Every text chunk is held back until the network is cut, so none has arrived.
+      await page.route('**/_expo/static/js/web/*.js', (route: Route) =>
+        chunkOf(route.request().url()) ? route.abort('internetdisconnected') : route.continue(),
+      );
+      await page.goto(baseUrl + '/');
+      await page.getByTestId('home-screen').waitFor();
+      await context.setOffline(true);
+      await page.unrouteAll();
+      await goWithin(page, lessonPath(course));
+      await page.getByTestId('lesson-text-offline').filter({ visible: true }).waitFor();
+      await context.setOffline(false);
+      await waitForText(page, course);
+    },
+    120000,
+  );
+});
