@@ -271,7 +271,8 @@ async function measureLessonOpen(browser, baseUrl, { fresh, slow = false }) {
     if (chunk.test(request.url())) textsFetched = true;
   });
   await page.goto(`${baseUrl}/course-detail?slug=${NEW_COURSE}`);
-  await timeToVisible(page, '[data-testid="main-button"]');
+  // The button sits at the foot of the page, below the first window.
+  await page.getByTestId('main-button').getByText('Start learning').waitFor({ timeout: 60000 });
   if (fresh) {
     // Let the page settle as (b) and (c) do, with the texts' request held.
     await page.waitForTimeout(slow ? 3000 : 1500);
