@@ -1,6 +1,6 @@
 // Performance figures of the web build against blank pages of the same stack.
 //
-//   npm run bench [-- --runs 15] [-- --rebuild]
+//   npm run bench [-- --runs 15] [-- --rebuild] [-- --app-dist <folder>]
 //
 // Builds the web exports unless they are newer than their sources: the app, a blank page
 // with the router's default entry and build settings (the baseline), and the same blank
@@ -17,6 +17,8 @@
 //   (g) "Start learning" on a course page to the lesson's text on screen, for a course whose
 //       texts have not arrived yet (their chunk is held back until the tap) and for one whose
 //       texts are at hand; on the plain and on the slow network.
+// `--app-dist` measures another web export of the app in place of bench/app-dist/ (an
+// earlier commit's, to compare), without building it.
 // Prints min, median and max of each figure and the ratio app ÷ baseline, checks the
 // targets, and writes bench/results.json.
 import { spawnSync, execFileSync } from 'node:child_process';
@@ -31,7 +33,8 @@ const require = createRequire(import.meta.url);
 const { chromium } = require('playwright-core');
 
 const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
-const APP_DIST = path.join(ROOT, 'bench', 'app-dist');
+const OTHER_APP = process.argv.includes('--app-dist') ? path.resolve(process.argv[process.argv.indexOf('--app-dist') + 1]) : null;
+const APP_DIST = OTHER_APP ?? path.join(ROOT, 'bench', 'app-dist');
 const BASELINE_ROOT = path.join(ROOT, 'bench', 'baseline');
 const BASELINE_DIST = path.join(ROOT, 'bench', 'baseline-dist');
 const FAST_ROOT = path.join(ROOT, 'bench', 'baseline-fast');
@@ -280,7 +283,10 @@ async function measureLessonOpen(browser, baseUrl, { fresh, slow = false }) {
     while (!textsFetched) await page.waitForTimeout(50);
     await page.waitForTimeout(500);
   }
-  const tap = timeTap(page, '[data-testid="main-button"]', '[data-testid="lesson-text"]');
+  // An earlier build given with --app-dist may show the text with the title and have no
+  // element of its own for it.
+  const target = OTHER_APP ? '[data-testid="lesson-title"]' : '[data-testid="lesson-text"]';
+  const tap = timeTap(page, '[data-testid="main-button"]', target);
   holding = false;
   for (const route of held) void route.continue();
   const ms = await tap;
@@ -293,7 +299,8 @@ function formatBytes(n) {
 }
 
 async function main() {
-  buildIfStale('app', ROOT, APP_SOURCES.map((p) => path.join(ROOT, p)), APP_DIST);
+  if (OTHER_APP) console.log(`app: measuring ${OTHER_APP}`);
+  else buildIfStale('app', ROOT, APP_SOURCES.map((p) => path.join(ROOT, p)), APP_DIST);
   buildIfStale('baseline', BASELINE_ROOT, [BASELINE_ROOT, path.join(ROOT, 'package-lock.json')], BASELINE_DIST);
   buildIfStale('fastest blank page', FAST_ROOT, [FAST_ROOT, path.join(ROOT, 'package-lock.json')], FAST_DIST);
 
@@ -388,14 +395,14 @@ async function main() {
   for (const [name, ok] of targets) console.log(`${ok ? '✔' : '✖'} ${name}`);
 
   fs.writeFileSync(
-    RESULTS,
+    OTHER_APP ? path.join(ROOT, 'bench', 'results-other.json') : RESULTS,
     JSON.stringify(
       { date: new Date().toISOString(), runs: RUNS, viewport: VIEWPORT, cpuThrottle: CPU_THROTTLE, slowNetwork: SLOW_NETWORK, table, figures, ratios, targets: Object.fromEntries(targets) },
       null,
       2,
     ),
   );
-  console.log(`\nResults written to ${path.relative(ROOT, RESULTS)}`);
+  console.log(`\nResults written to ${path.relative(ROOT, OTHER_APP ? path.join(ROOT, 'bench', 'results-other.json') : RESULTS)}`);
   if (targets.some(([, ok]) => !ok)) process.exitCode = 1;
 }
 
