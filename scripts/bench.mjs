@@ -279,8 +279,15 @@ async function measureLessonOpen(browser, baseUrl, { fresh, slow = false }) {
   if (fresh) {
     // Let the page settle as (b) and (c) do, with the texts' request held.
     await page.waitForTimeout(slow ? 3000 : 1500);
+  } else if (OTHER_APP) {
+    // An earlier build may carry the texts in its first load: nothing more to wait for.
+    await page.waitForLoadState('networkidle');
   } else {
-    while (!textsFetched) await page.waitForTimeout(50);
+    const end = Date.now() + 60000;
+    while (!textsFetched) {
+      if (Date.now() > end) throw new Error(`the texts of ${NEW_COURSE} never arrived`);
+      await page.waitForTimeout(50);
+    }
     await page.waitForTimeout(500);
   }
   // An earlier build given with --app-dist may show the text with the title and have no
