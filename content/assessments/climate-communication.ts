@@ -579,9 +579,9 @@ export const climateCommunicationAssessment: Assessment = buildAssessment(
         question: "What does Kenya's ban on plastic carrier bags illustrate?",
         options: [
           'A clear ask, sustained communication and enforcement',
-          'Tax incentives working faster than public campaigns',
-          'The reach of online campaigns led by young activists',
-          'A rule that business groups drafted and then backed',
+          'A levy, a refund scheme and steady shop campaigns',
+          'Youth petitions, online pressure and a court ruling',
+          'Industry drafting, voluntary pledges and a later law',
         ],
         correctAnswer: 'A',
         explanation: 'A specific ask, sustained public communication and visible enforcement changed behaviour across the country.',
@@ -670,10 +670,10 @@ export const climateCommunicationAssessment: Assessment = buildAssessment(
     {
       question: 'According to the course, what should a short audience profile name for each group?',
       options: [
-        'Age, income, education level and home language',
+        'Age, income, education and the one message to repeat',
         'Concerns, values, channels and the one change sought',
-        'Knowledge gaps, myths, media habits and reach',
-        'Size, location, key leaders and past campaign results',
+        'Knowledge gaps, myths, media habits and the change sought',
+        'Size, location, key leaders and the target to reach',
       ],
       correctAnswer: 'B',
       explanation:

@@ -605,10 +605,10 @@ export const renewableEnergyAssessment: Assessment = buildAssessment(
       {
         question: 'Which combination does the course recommend for building a career in clean energy?',
         options: [
-          'An engineering degree plus a professional licence',
-          'Deep expertise in one technology such as storage',
+          'An engineering degree plus a licence from the energy regulator',
+          'Hands-on install work plus a grasp of storage and of grid codes',
           'A technical skill plus a grasp of customers and of finance',
-          'A policy background plus experience in government',
+          'A policy background plus a grasp of lenders and of regulators',
         ],
         correctAnswer: 'C',
         explanation: 'People who can explain both why a system works and how it pays for itself are the ones the sector needs most.',

@@ -781,10 +781,10 @@ export const sustainableAgricultureAssessment: Assessment = buildAssessment(
     {
       question: 'What does the course suggest as a good first step for a young person planning a food systems business?',
       options: [
-        'Map a local value chain and find its worst bottleneck',
-        'Survey local farmers on which crops they want to grow',
+        'Pick one chain you know and find where it loses most',
+        'Secure a buyer contract, then recruit farmers to supply it',
         'Write a business plan and apply for a start-up grant',
-        'Join a youth agripreneur training programme',
+        'Set up a demonstration plot of climate-smart crops',
       ],
       correctAnswer: 'A',
       explanation: 'Lesson 6.5: map one value chain you know, find its biggest loss or bottleneck, and ask which practice could fix it.',
