@@ -22,6 +22,8 @@ import { CornerDisc, HeaderPill, RoundIconButton } from '@/ui/HeaderParts';
 import { IconSymbol } from '@/ui/IconSymbol';
 import { ScreenContainer } from '@/ui/ScreenContainer';
 import { SectionHeader } from '@/ui/SectionHeader';
+import type { BankStatus } from '@/content/assessments/banks';
+import { FetchNotice } from './FetchNotice';
 
 /** The course's two colours: the header band and the disc in its corner. */
 export type QuizTint = readonly [string, string];
@@ -70,6 +72,29 @@ export function QuizUnavailable({ onBack }: { onBack: () => void }) {
           This quiz is not yet available. Please try again later.
         </AppText>
         <Button label="Go back" onPress={onBack} ink={colors.onPrimary} style={styles.unavailableButton} labelStyle={styles.leadLabel} />
+      </View>
+    </ScreenContainer>
+  );
+}
+
+/**
+ * The quiz screen while its questions are on their way (the web build fetches a course's
+ * bank the first time), or when they could not be fetched: a way to try again and a way
+ * back.
+ */
+export function QuizQuestionsNotice({ status, onRetry, onBack }: { status: BankStatus; onRetry: () => void; onBack: () => void }) {
+  return (
+    <ScreenContainer>
+      <View style={styles.waiting}>
+        <FetchNotice
+          status={status}
+          onRetry={onRetry}
+          title="This quiz could not load"
+          message="A quiz's questions need a connection the first time you open it. Check your connection and try again."
+          loadingLabel="Loading the quiz"
+          testID="quiz-bank"
+        />
+        <Button label="Go back" variant="outline" onPress={onBack} testID="quiz-bank-back" />
       </View>
     </ScreenContainer>
   );
@@ -455,6 +480,7 @@ const styles = StyleSheet.create({
   unavailable: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: NOTICE_PADDING },
   unavailableTitle: { marginTop: SPACE[4] },
   unavailableText: { textAlign: 'center', marginTop: SPACE[2], marginBottom: SPACE[5] },
+  waiting: { flex: 1, justifyContent: 'center', padding: SPACE[5] },
   unavailableButton: { paddingHorizontal: SPACE[6], paddingVertical: SPACE[3] },
   leadLabel: { fontSize: FONT_SIZE.lead },
   button: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', borderRadius: RADIUS.xl },

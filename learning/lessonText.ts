@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useSyncExternalStore } from 'react';
 import { lessonTexts, TEXTS_ARRIVE_LATER, type TextsStatus } from '@/content/courses/lessonTexts';
+import { BANKS_ARRIVE_LATER, quizBanks } from '@/content/assessments/banks';
 
 export interface LessonTextState {
   /** The lesson's text once its course's texts are at hand. */
@@ -10,6 +11,15 @@ export interface LessonTextState {
 }
 
 const subscribe = (listener: () => void) => lessonTexts.subscribe(listener);
+
+/**
+ * A course's texts and then its quiz bank: a learner on the course page or in a lesson is
+ * a few taps from the module's quiz, which then opens without waiting. The texts go first,
+ * as the lesson needs them sooner. Never rejects.
+ */
+function fetchCourse(slug: string): Promise<boolean> {
+  return lessonTexts.load(slug).then(() => quizBanks.load(slug));
+}
 
 /**
  * The text of one lesson, fetched with the rest of its course's texts the first time a
@@ -25,9 +35,10 @@ export function useLessonText(slug: string, lessonId: number | undefined): Lesso
   const text = lessonId === undefined ? undefined : lessonTexts.lessonText(slug, lessonId);
 
   // Opening a lesson fetches its course's texts when they are not at hand, also when an
-  // earlier fetch (the background one, say) failed; a fetch under way is shared.
+  // earlier fetch (the background one, say) failed; a fetch under way is shared. The
+  // course's quiz bank follows.
   useEffect(() => {
-    void lessonTexts.load(slug);
+    void fetchCourse(slug);
   }, [slug]);
 
   // A connection that comes back fetches what failed without waiting for a tap.
@@ -42,10 +53,13 @@ export function useLessonText(slug: string, lessonId: number | undefined): Lesso
   return { text, status, retry };
 }
 
-/** Starts fetching a course's texts, so that its first lesson opens without waiting. */
+/**
+ * Starts fetching a course's texts, so that its first lesson opens without waiting, and
+ * then its quiz bank.
+ */
 export function usePrefetchCourseTexts(slug: string | undefined): void {
   useEffect(() => {
-    if (slug) void lessonTexts.load(slug);
+    if (slug) void fetchCourse(slug);
   }, [slug]);
 }
 
@@ -59,15 +73,16 @@ type IdleWindow = {
 
 /**
  * Once the first screen is up and the browser idle, fetches the texts of every course in
- * the background, so that shortly after the first load every lesson opens offline.
+ * the background and then every quiz bank, so that shortly after the first load every
+ * lesson and every quiz opens offline.
  */
 export function useBackgroundCourseTexts(): void {
   useEffect(() => {
-    if (!TEXTS_ARRIVE_LATER) return;
+    if (!TEXTS_ARRIVE_LATER && !BANKS_ARRIVE_LATER) return;
     const idle = (typeof window === 'undefined' ? {} : window) as IdleWindow;
     let cancelled = false;
     const start = () => {
-      if (!cancelled) void lessonTexts.loadAll();
+      if (!cancelled) void lessonTexts.loadAll().then(() => quizBanks.loadAll());
     };
     if (typeof idle.requestIdleCallback === 'function') {
       const handle = idle.requestIdleCallback(start, { timeout: IDLE_WAIT_MS });

@@ -1,12 +1,9 @@
 import { findCourse, type Course } from '@/content/courses';
-import {
-  PASS_MARK_FINAL,
-  PASS_MARK_MODULE,
-  getFinalTest,
-  getModuleQuiz,
-  type OptionKey,
-  type QuizQuestion,
-} from '@/content/assessments';
+import { PASS_MARK_FINAL, PASS_MARK_MODULE } from '@/content/assessments/passMarks';
+import type { Assessment, OptionKey, QuizQuestion } from '@/content/assessments/types';
+import { finalTestOf, moduleQuizOf } from '@/content/assessments/lookups';
+import { finalTestQuestionCount, moduleQuizQuestionCount } from '@/content/assessments/counts';
+import { quizBanks } from '@/content/assessments/banks';
 import { readWholeNumber } from './lessonNav';
 
 export const OPTION_KEYS: readonly OptionKey[] = Object.freeze(['A', 'B', 'C', 'D']);
@@ -96,23 +93,59 @@ function first(param: Param): string | undefined {
   return Array.isArray(param) ? param[0] : param;
 }
 
+/** Which quiz the route parameters name, before its course's bank is looked at. */
+export interface QuizTarget {
+  course: Course;
+  isFinal: boolean;
+  /** 0 for the final test. */
+  moduleNumber: number;
+}
+
 /**
- * The quiz that the route parameters name, from the built-in catalogue and assessments;
- * null when the course, the quiz or its questions are missing. `test` "final" wins over
+ * The course and the quiz that the route parameters name; null when the course is not
+ * built in or the module number is not a whole number from 1. `test` "final" wins over
  * any `module`.
  */
-export function resolveQuiz(params: { slug?: Param; module?: Param; test?: Param }): QuizSetup | null {
+export function quizTarget(params: { slug?: Param; module?: Param; test?: Param }): QuizTarget | null {
   const course = findCourse(first(params.slug) ?? '');
   if (!course) return null;
-  if (first(params.test) === 'final') {
-    const questions = getFinalTest(course.slug);
+  if (first(params.test) === 'final') return { course, isFinal: true, moduleNumber: 0 };
+  const moduleText = first(params.module);
+  const moduleNumber = moduleText === undefined || moduleText === '' ? 0 : readWholeNumber(moduleText);
+  if (moduleNumber === null || moduleNumber < 1) return null;
+  return { course, isFinal: false, moduleNumber };
+}
+
+/**
+ * How many questions the named quiz holds, from the table the first load carries: the
+ * quiz screen waits for a bank only when there is something in it to wait for.
+ */
+export function expectedQuestionCount(target: QuizTarget): number {
+  return target.isFinal
+    ? finalTestQuestionCount(target.course.slug)
+    : moduleQuizQuestionCount(target.course.slug, target.moduleNumber) ?? 0;
+}
+
+/**
+ * The quiz that the route parameters name, from the built-in catalogue and the course's
+ * assessment (by default the bank the session holds for it); null when the course, the
+ * quiz or its questions are missing, or the bank is not at hand. `test` "final" wins over
+ * any `module`.
+ */
+export function resolveQuiz(
+  params: { slug?: Param; module?: Param; test?: Param },
+  bankOf: (slug: string) => Assessment | undefined = quizBanks.assessment,
+): QuizSetup | null {
+  const target = quizTarget(params);
+  if (!target) return null;
+  const { course, isFinal, moduleNumber } = target;
+  const bank = bankOf(course.slug);
+  if (isFinal) {
+    const questions = finalTestOf(bank);
     if (questions.length === 0) return null;
     return { course, isFinal: true, moduleNumber: 0, heading: course.title, questions, passMark: passMarkPercent(true) };
   }
-  const moduleText = first(params.module);
-  const moduleNumber = moduleText === undefined || moduleText === '' ? 0 : readWholeNumber(moduleText);
-  if (moduleNumber === null) return null;
-  const quiz = getModuleQuiz(course.slug, moduleNumber);
+  const quiz = moduleQuizOf(bank, moduleNumber);
   if (!quiz || quiz.questions.length === 0) return null;
   return {
     course,

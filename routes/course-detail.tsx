@@ -2,7 +2,7 @@ import React, { useCallback, useRef, useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useLocalSearchParams, useRouter } from 'expo-router';
 import { useAuth } from '@/auth/AuthProvider';
-import { getFinalTest } from '@/content/assessments';
+import { finalTestQuestionCount } from '@/content/assessments/counts';
 import type { Course, CourseModule } from '@/content/courses/types';
 import { useCourseDetail } from '@/learning/accessors';
 import { courseColors } from '@/learning/catalogue';
@@ -36,7 +36,7 @@ const SIDE = 20;
 export default function CourseDetailScreen() {
   const params = useLocalSearchParams<{ slug?: string | string[] }>();
   const { data: course, isLoading } = useCourseDetail(paramText(params.slug));
-  // The lesson texts of the course start on their way while the learner reads this page.
+  // The lesson texts of the course, then its quiz bank, start on their way while the learner reads this page.
   usePrefetchCourseTexts(paramText(params.slug));
   const progress = useProgress();
   const { isAuthenticated } = useAuth();
@@ -153,7 +153,7 @@ function CoursePage({
   const finalCard = finalTestCardFor({
     ...figures,
     moduleCount: modules.length,
-    questionCount: getFinalTest(course.slug).length,
+    questionCount: finalTestQuestionCount(course.slug),
   });
 
   const startLearning = () => {

@@ -24,7 +24,7 @@ import {
   type Pair,
 } from '@/learning/LessonViews';
 import { findCourse, type Course } from '@/content/courses';
-import { getModuleQuiz } from '@/content/assessments';
+import { moduleQuizQuestionCount } from '@/content/assessments/counts';
 import { scheduleCourseNudge } from '@/notifications/service';
 import { useLessonText } from '@/learning/lessonText';
 import { LessonTextNotice } from '@/learning/LessonTextNotice';
@@ -82,7 +82,8 @@ export default function LessonScreen() {
   const courseTitle = course.title;
   const complete = progress.isLessonComplete(slug, lessonId);
   const quizPassed = progress.hasPassedModule(slug, place.moduleNumber);
-  const questionCount = getModuleQuiz(slug, place.moduleNumber)?.questions.length ?? 10;
+  // From the counts the first load carries: the web build fetches the questions themselves with the quiz.
+  const questionCount = moduleQuizQuestionCount(slug, place.moduleNumber) ?? 10;
   const videoUrl = place.lesson.type === 'video' ? place.lesson.videoUrl ?? '' : '';
 
   const goTo = (entry: LessonEntry) => router.setParams(entryParams(entry));

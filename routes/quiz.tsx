@@ -7,9 +7,20 @@ import type { RuntimePalette } from '@/theme/palette';
 import { useProgress, type QuizResult } from '@/learning/ProgressProvider';
 import { useLeaderboard } from '@/learning/LeaderboardProvider';
 import { NOT_ENROLLED } from '@/learning/progressMap';
-import { CERTIFICATE_XP, drawOptionOrders, quizAwards, resolveQuiz, scoreAnswers, submitBlock, type QuizSetup } from '@/learning/quiz';
-import { QuestionPage, QuizUnavailable, ResultsPage, type QuizTint, type ResultAction } from '@/learning/QuizViews';
-import type { OptionKey, QuizQuestion } from '@/content/assessments';
+import {
+  CERTIFICATE_XP,
+  drawOptionOrders,
+  expectedQuestionCount,
+  quizAwards,
+  quizTarget,
+  resolveQuiz,
+  scoreAnswers,
+  submitBlock,
+  type QuizSetup,
+} from '@/learning/quiz';
+import { useQuizBank } from '@/learning/quizBank';
+import { QuestionPage, QuizQuestionsNotice, QuizUnavailable, ResultsPage, type QuizTint, type ResultAction } from '@/learning/QuizViews';
+import type { OptionKey, QuizQuestion } from '@/content/assessments/types';
 import { sendCertificateCelebration, sendQuizEncouragement } from '@/notifications/service';
 
 function quizColors(quiz: QuizSetup, colors: RuntimePalette): QuizTint {
@@ -32,14 +43,31 @@ async function quietly(send: () => Promise<void>): Promise<void> {
 
 export default function QuizScreen() {
   const params = useLocalSearchParams<{ slug?: string; module?: string; test?: string }>();
+  const target = quizTarget(params);
+  // In the web build a course's questions arrive in a chunk of their own the first time.
+  const bank = useQuizBank(target?.course.slug);
+  const quiz = bank.assessment ? resolveQuiz(params, () => bank.assessment) : null;
+  // Only a quiz that the first load's counts say has questions is worth waiting for.
+  const waiting = !quiz && !bank.assessment && target !== null && expectedQuestionCount(target) > 0;
+
+  // A deep link without history lands on the course page.
+  const courseSlug = quiz?.course.slug ?? (waiting ? target?.course.slug : undefined);
+  const goBackTo = useGoBack(courseSlug ? { pathname: '/course-detail', params: { slug: courseSlug } } : '/');
+
+  if (quiz) return <QuizRun quiz={quiz} goBackTo={goBackTo} />;
+  if (waiting) return <QuizQuestionsNotice status={bank.status} onRetry={bank.retry} onBack={goBackTo} />;
+  return <QuizUnavailable onBack={goBackTo} />;
+}
+
+/** One visit's run of a quiz whose questions are at hand, from the first question to the result. */
+function QuizRun({ quiz, goBackTo }: { quiz: QuizSetup; goBackTo: () => void }) {
   const router = useRouter();
   const colors = useColors();
   const progress = useProgress();
   const { addXp } = useLeaderboard();
 
-  const quiz = resolveQuiz(params);
   // Drawn once per visit and kept through "Try again"; a new visit draws anew.
-  const [orders] = useState(() => drawOptionOrders(quiz?.questions ?? [], Math.random));
+  const [orders] = useState(() => drawOptionOrders(quiz.questions, Math.random));
   const [current, setCurrent] = useState(0);
   const [answers, setAnswers] = useState<ReadonlyMap<number, OptionKey>>(() => new Map());
   // The recorded result with the very answers it was scored from.
@@ -60,15 +88,10 @@ export default function QuizScreen() {
     };
   }, []);
 
-  // A deep link without history lands on the course page.
-  const courseSlug = quiz?.course.slug;
-  const goBackTo = useGoBack(courseSlug ? { pathname: '/course-detail', params: { slug: courseSlug } } : '/');
   const goBack = () => {
     left.current = true;
     goBackTo();
   };
-
-  if (!quiz) return <QuizUnavailable onBack={goBack} />;
 
   const { course, questions, isFinal, moduleNumber } = quiz;
   const slug = course.slug;

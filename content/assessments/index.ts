@@ -18,6 +18,7 @@ import { healthAssessment } from './nutrition-heart-disease-diabetes';
 import { occupationalHealthAssessment } from './occupational-health';
 import { ipRightsAssessment } from './intellectual-property-rights';
 import { multilateralDiplomacyAssessment } from './multilateral-diplomacy';
+import { finalTestOf, moduleQuizOf } from './lookups';
 import type { Assessment, ModuleQuiz, QuizQuestion } from './types';
 
 export type { Assessment, ModuleQuiz, QuizQuestion, OptionKey } from './types';
@@ -60,8 +61,6 @@ export const ASSESSMENTS: readonly Assessment[] = deepFreeze([
   ...NEW_ASSESSMENTS,
 ]);
 
-const NO_QUESTIONS: readonly QuizQuestion[] = Object.freeze([]);
-
 /** The first assessment with exactly this slug, if any. */
 export function getAssessmentForCourse(
   slug: string,
@@ -79,13 +78,10 @@ export function getModuleQuiz(
   moduleNumber: number,
   assessments: readonly Assessment[] = ASSESSMENTS,
 ): ModuleQuiz | undefined {
-  if (!Number.isSafeInteger(moduleNumber) || moduleNumber < 1) return undefined;
-  const quizzes = getAssessmentForCourse(slug, assessments)?.moduleQuizzes;
-  if (!quizzes || !Object.prototype.hasOwnProperty.call(quizzes, moduleNumber)) return undefined;
-  return quizzes[moduleNumber];
+  return moduleQuizOf(getAssessmentForCourse(slug, assessments), moduleNumber);
 }
 
 /** The course's final test; the empty list when there is none. */
 export function getFinalTest(slug: string, assessments: readonly Assessment[] = ASSESSMENTS): readonly QuizQuestion[] {
-  return getAssessmentForCourse(slug, assessments)?.finalTest ?? NO_QUESTIONS;
+  return finalTestOf(getAssessmentForCourse(slug, assessments));
 }

@@ -1,10 +1,11 @@
+import { createChunkStore, type ChunkLoader, type ChunkStatus } from '../chunkStore';
 import type { Course } from './types';
 
 /** Where a course's lesson texts stand in this session. */
-export type TextsStatus = 'missing' | 'loading' | 'ready' | 'failed';
+export type TextsStatus = ChunkStatus;
 
 /** Brings the full record of one course (lesson texts included). */
-export type CourseLoader = () => Promise<Course>;
+export type CourseLoader = ChunkLoader<Course>;
 
 export interface TextStore {
   /** The text of one lesson when its course's texts are at hand, otherwise undefined. */
@@ -33,73 +34,20 @@ function textsOf(course: Course): Map<number, string> {
  * start; the others are fetched through their loader when first asked for.
  */
 export function createTextStore(loaders: Readonly<Record<string, CourseLoader>>, loaded: readonly Course[] = []): TextStore {
-  const texts = new Map<string, Map<number, string>>();
-  const pending = new Map<string, Promise<boolean>>();
-  const failed = new Set<string>();
-  const listeners = new Set<() => void>();
-  for (const course of loaded) texts.set(course.slug, textsOf(course));
-
-  const notify = () => {
-    for (const listener of [...listeners]) listener();
-  };
-
-  const has = (slug: string) => Object.prototype.hasOwnProperty.call(loaders, slug);
-
-  function load(slug: string): Promise<boolean> {
-    if (texts.has(slug)) return Promise.resolve(true);
-    if (!has(slug)) return Promise.resolve(false);
-    const running = pending.get(slug);
-    if (running) return running;
-    const fetching = Promise.resolve()
-      .then(() => loaders[slug]())
-      .then(
-        (course) => {
-          // A chunk that does not hold this course counts as a failed fetch.
-          if (!course || course.slug !== slug || !Array.isArray(course.modules)) throw new Error('unexpected course');
-          texts.set(slug, textsOf(course));
-          failed.delete(slug);
-          return true;
-        },
-        () => {
-          failed.add(slug);
-          return false;
-        },
-      )
-      .catch(() => {
-        failed.add(slug);
-        return false;
-      })
-      .then((ok) => {
-        pending.delete(slug);
-        notify();
-        return ok;
-      });
-    pending.set(slug, fetching);
-    failed.delete(slug);
-    notify();
-    return fetching;
-  }
-
+  const store = createChunkStore(
+    loaders,
+    (slug, course: Course) => {
+      // A chunk that does not hold this course counts as a failed fetch.
+      if (!course || course.slug !== slug || !Array.isArray(course.modules)) throw new Error('unexpected course');
+      return textsOf(course);
+    },
+    loaded.map((course) => [course.slug, textsOf(course)] as const),
+  );
   return {
-    lessonText(slug, lessonId) {
-      return texts.get(slug)?.get(lessonId);
-    },
-    status(slug) {
-      if (texts.has(slug)) return 'ready';
-      if (pending.has(slug)) return 'loading';
-      return failed.has(slug) ? 'failed' : 'missing';
-    },
-    load,
-    async loadAll() {
-      for (const slug of Object.keys(loaders)) {
-        if (!texts.has(slug)) await load(slug);
-      }
-    },
-    subscribe(listener) {
-      listeners.add(listener);
-      return () => {
-        listeners.delete(listener);
-      };
-    },
+    lessonText: (slug, lessonId) => store.get(slug)?.get(lessonId),
+    status: store.status,
+    load: store.load,
+    loadAll: store.loadAll,
+    subscribe: store.subscribe,
   };
 }

@@ -1,0 +1,2 @@
+// The web build's chunk of the circular-economy quiz bank (see ../banks.web.ts).
+export { circularEconomyAssessment as bank } from '../circular-economy';
