@@ -35,6 +35,20 @@ export function drawOptionOrders(questions: readonly QuizQuestion[], random: () 
   return orders;
 }
 
+/** How many random fractions `drawOptionOrder` takes for one question. */
+export const DRAWS_PER_QUESTION = OPTION_KEYS.length - 1;
+
+/**
+ * Takes `count` fractions from `random` now and hands them out in turn later, then goes on
+ * with `random` itself: a visit's draws are taken when it opens, also when its questions
+ * arrive only afterwards.
+ */
+export function drawAhead(count: number, random: () => number): () => number {
+  const ahead = Array.from({ length: Math.max(0, count) }, () => random());
+  let next = 0;
+  return () => (next < ahead.length ? ahead[next++] : random());
+}
+
 /** A question without a drawn order shows A to D. */
 export function optionOrderFor(orders: OptionOrders, questionId: number): readonly OptionKey[] {
   return orders.get(questionId) ?? OPTION_KEYS;

@@ -9,6 +9,8 @@ import { useLeaderboard } from '@/learning/LeaderboardProvider';
 import { NOT_ENROLLED } from '@/learning/progressMap';
 import {
   CERTIFICATE_XP,
+  DRAWS_PER_QUESTION,
+  drawAhead,
   drawOptionOrders,
   expectedQuestionCount,
   quizAwards,
@@ -48,26 +50,30 @@ export default function QuizScreen() {
   const bank = useQuizBank(target?.course.slug);
   const quiz = bank.assessment ? resolveQuiz(params, () => bank.assessment) : null;
   // Only a quiz that the first load's counts say has questions is worth waiting for.
-  const waiting = !quiz && !bank.assessment && target !== null && expectedQuestionCount(target) > 0;
+  const expected = target === null ? 0 : expectedQuestionCount(target);
+  const waiting = !quiz && !bank.assessment && expected > 0;
+  // The option orders draw from the visit's start, whether the questions are at hand then
+  // or arrive later: the same seeded source (the screenshots' runs) draws the same orders.
+  const [random] = useState(() => drawAhead((quiz ? quiz.questions.length : waiting ? expected : 0) * DRAWS_PER_QUESTION, Math.random));
 
   // A deep link without history lands on the course page.
   const courseSlug = quiz?.course.slug ?? (waiting ? target?.course.slug : undefined);
   const goBackTo = useGoBack(courseSlug ? { pathname: '/course-detail', params: { slug: courseSlug } } : '/');
 
-  if (quiz) return <QuizRun quiz={quiz} goBackTo={goBackTo} />;
+  if (quiz) return <QuizRun quiz={quiz} random={random} goBackTo={goBackTo} />;
   if (waiting) return <QuizQuestionsNotice status={bank.status} onRetry={bank.retry} onBack={goBackTo} />;
   return <QuizUnavailable onBack={goBackTo} />;
 }
 
 /** One visit's run of a quiz whose questions are at hand, from the first question to the result. */
-function QuizRun({ quiz, goBackTo }: { quiz: QuizSetup; goBackTo: () => void }) {
+function QuizRun({ quiz, random, goBackTo }: { quiz: QuizSetup; random: () => number; goBackTo: () => void }) {
   const router = useRouter();
   const colors = useColors();
   const progress = useProgress();
   const { addXp } = useLeaderboard();
 
   // Drawn once per visit and kept through "Try again"; a new visit draws anew.
-  const [orders] = useState(() => drawOptionOrders(quiz.questions, Math.random));
+  const [orders] = useState(() => drawOptionOrders(quiz.questions, random));
   const [current, setCurrent] = useState(0);
   const [answers, setAnswers] = useState<ReadonlyMap<number, OptionKey>>(() => new Map());
   // The recorded result with the very answers it was scored from.

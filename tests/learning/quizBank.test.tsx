@@ -10,6 +10,7 @@ import { PROGRESS_KEY } from '@/learning/progressMap';
 import { findCourse } from '@/content/courses';
 import { getFinalTest, getModuleQuiz, type Assessment } from '@/content/assessments';
 import { quizBanks } from '@/content/assessments/banks';
+import { DRAWS_PER_QUESTION, drawAhead, drawOptionOrders } from '@/learning/quiz';
 
 // The web build's way: banks that arrive over the network, here through loaders the test
 // answers one at a time.
@@ -153,5 +154,36 @@ describe('a quiz whose questions have to be fetched', () => {
     open(`/quiz?slug=${HEALTH.slug}&module=1`);
     expect(await screen.findByText(getModuleQuiz(HEALTH.slug, 1)!.questions[0].question)).toBeTruthy();
     expect(callsFor(HEALTH.slug)).toHaveLength(1);
+  });
+});
+
+describe('the option orders of a quiz whose bank arrives late', () => {
+  /** A seeded source of fractions, as a run of the screenshots has. */
+  function seeded(seed: number) {
+    let state = seed;
+    return () => {
+      state = (state * 1103515245 + 12345) % 2147483648;
+      return state / 2147483648;
+    };
+  }
+
+  test('draw from the visit\'s start: the same as with the bank at hand, whatever drew in between', () => {
+    const questions = getModuleQuiz(ENERGY.slug, 1)!.questions;
+    const atHand = drawOptionOrders(questions, seeded(7));
+
+    const source = seeded(7);
+    const late = drawAhead(questions.length * DRAWS_PER_QUESTION, source);
+    // Other code draws from the same source while the bank is on its way.
+    for (let i = 0; i < 5; i += 1) source();
+    expect(drawOptionOrders(questions, late)).toEqual(atHand);
+  });
+
+  test('hands out what it took, in order, and then goes on with the source', () => {
+    let n = 0;
+    const source = () => (n += 1) / 100;
+    const late = drawAhead(2, source);
+    expect(n).toBe(2);
+    expect([late(), late(), late()]).toEqual([0.01, 0.02, 0.03]);
+    expect(drawAhead(-1, source)()).toBe(0.04);
   });
 });
