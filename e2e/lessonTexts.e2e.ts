@@ -85,6 +85,10 @@ describe('lesson texts in the web build', () => {
       // Never an empty page: the rest of the lesson is there to use.
       await page.getByText('Mark as complete', { exact: true }).filter({ visible: true }).waitFor();
 
+      // The background fetch tries every course once; let it finish, so that no try but
+      // the taps below can bring the text.
+      await until(() => new Set(tried).size === SAMPLE_COURSES.length, 'a try of every course');
+
       // A tap while still cut off tries again and says so again.
       const before = tried.length;
       await page.getByTestId('lesson-text-retry').filter({ visible: true }).click();
