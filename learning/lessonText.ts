@@ -44,12 +44,13 @@ export function useLessonText(slug: string, lessonId: number | undefined): Lesso
   // A connection that comes back fetches what failed without waiting for a tap.
   useEffect(() => {
     if (status !== 'failed' || typeof window === 'undefined' || typeof window.addEventListener !== 'function') return;
-    const again = () => void lessonTexts.load(slug);
+    const again = () => void fetchCourse(slug);
     window.addEventListener('online', again);
     return () => window.removeEventListener('online', again);
   }, [slug, status]);
 
-  const retry = useCallback(() => void lessonTexts.load(slug), [slug]);
+  // The course's quiz bank comes along, so the module's quiz opens offline afterwards too.
+  const retry = useCallback(() => void fetchCourse(slug), [slug]);
   return { text, status, retry };
 }
 
@@ -81,19 +82,29 @@ export function useBackgroundCourseTexts(): void {
     if (!TEXTS_ARRIVE_LATER && !BANKS_ARRIVE_LATER) return;
     const idle = (typeof window === 'undefined' ? {} : window) as IdleWindow;
     let cancelled = false;
+    // What has arrived is skipped, so running it again fetches only what failed.
     const start = () => {
       if (!cancelled) void lessonTexts.loadAll().then(() => quizBanks.loadAll());
+    };
+    // A start on a weak signal leaves courses unfetched; a connection that comes back
+    // fetches them, so that offline use does not depend on the first seconds' network.
+    const listens = typeof window !== 'undefined' && typeof window.addEventListener === 'function';
+    if (listens) window.addEventListener('online', start);
+    const stopListening = () => {
+      if (listens) window.removeEventListener('online', start);
     };
     if (typeof idle.requestIdleCallback === 'function') {
       const handle = idle.requestIdleCallback(start, { timeout: IDLE_WAIT_MS });
       return () => {
         cancelled = true;
+        stopListening();
         idle.cancelIdleCallback?.(handle);
       };
     }
     const timer = setTimeout(start, 1000);
     return () => {
       cancelled = true;
+      stopListening();
       clearTimeout(timer);
     };
   }, []);

@@ -1,5 +1,5 @@
-// A small static server for the exported web build: files from the folder, and
-// index.html for every other path so deep links open the app.
+// A small static server for the exported web build: files from the folder, a 404 for a
+// missing script or asset, and index.html for every other path so deep links open the app.
 const http = require('node:http');
 const fs = require('node:fs');
 const path = require('node:path');
@@ -31,7 +31,14 @@ function createStaticServer(root) {
     const file = path.resolve(base, '.' + pathname);
     // Never serve anything outside the build folder.
     const inside = file === base || file.startsWith(base + path.sep);
-    const target = inside && fs.existsSync(file) && fs.statSync(file).isFile() ? file : index;
+    const found = inside && fs.existsSync(file) && fs.statSync(file).isFile();
+    // A missing script or asset is a 404, never the page: a chunk answered with HTML would
+    // count as loaded and could never be fetched again (an open tab after a new release).
+    if (!found && /^\/(_expo|assets)\//.test(pathname)) {
+      res.writeHead(404, { 'Content-Type': 'text/plain; charset=utf-8', 'Cache-Control': 'no-cache' }).end('Not found');
+      return;
+    }
+    const target = found ? file : index;
     const type = TYPES[path.extname(target)] ?? 'application/octet-stream';
     const cache = target === index ? 'no-cache' : 'public, max-age=31536000, immutable';
     res.writeHead(200, { 'Content-Type': type, 'Cache-Control': cache });
