@@ -1,29 +1,12 @@
-import type { Page, Route } from 'playwright-core';
+import type { Page } from 'playwright-core';
+import { chunkMatcher, goWithin, holdChunks, until } from './chunks';
 import { browserCase, setUpApp } from './harness';
 import { SAMPLE_COURSES, findCourse, type Course } from '../content/courses';
 
 const app = setUpApp();
 
 /** The chunk that carries a course's lesson texts in the web export. */
-const chunkOf = (url: string): string | undefined =>
-  SAMPLE_COURSES.find((course) => new RegExp(`/_expo/static/js/web/${course.slug}-[0-9a-f]+\\.js$`).test(url))?.slug;
-
-/** Moves inside the running app, as a link would, without loading the page again. */
-async function goWithin(page: Page, target: string) {
-  await page.evaluate((url) => {
-    window.history.pushState(null, '', url);
-    window.dispatchEvent(new PopStateEvent('popstate', { state: null }));
-  }, target);
-}
-
-/** Waits until the condition holds, checking every 100 ms. */
-async function until(condition: () => boolean, what: string, timeout = 60000) {
-  const end = Date.now() + timeout;
-  while (!condition()) {
-    if (Date.now() > end) throw new Error(`timed out waiting for ${what}`);
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-}
+const chunkOf = chunkMatcher('');
 
 const lessonPath = (course: Course, m = 0, l = 0) =>
   `/lesson?slug=${course.slug}&moduleId=${course.modules[m].id}&lessonId=${course.modules[m].lessons[l].id}`;
@@ -65,16 +48,8 @@ describe('lesson texts in the web build', () => {
     app,
     'with the network cut before the texts arrive, a lesson says so with "Try again" and shows its text once the network is back',
     async ({ page, baseUrl }) => {
-      let cut = true;
-      const tried: string[] = [];
-      await page.route('**/_expo/static/js/web/*.js', (route: Route) => {
-        const slug = chunkOf(route.request().url());
-        if (slug && cut) {
-          tried.push(slug);
-          return route.abort('internetdisconnected');
-        }
-        return route.continue();
-      });
+      const held = await holdChunks(page, chunkOf);
+      const tried = held.tried;
       const course = findCourse('sustainable-cities')!;
       await page.goto(baseUrl + lessonPath(course, 1, 1));
       await page.getByTestId('lesson-title').filter({ visible: true, hasText: course.modules[1].lessons[1].title }).waitFor();
@@ -95,7 +70,7 @@ describe('lesson texts in the web build', () => {
       await until(() => tried.length > before, 'a second try');
       await page.getByTestId('lesson-text-offline').filter({ visible: true }).waitFor();
 
-      cut = false;
+      held.release();
       await page.getByTestId('lesson-text-retry').filter({ visible: true }).click();
       await waitForText(page, course, 1, 1);
       expect(await page.getByTestId('lesson-text-offline').count()).toBe(0);
@@ -109,9 +84,7 @@ describe('lesson texts in the web build', () => {
     async ({ page, context, baseUrl }) => {
       const course = findCourse('occupational-health')!;
       // Every text chunk is held back until the network is cut, so none has arrived.
-      await page.route('**/_expo/static/js/web/*.js', (route: Route) =>
-        chunkOf(route.request().url()) ? route.abort('internetdisconnected') : route.continue(),
-      );
+      await holdChunks(page, chunkOf);
       await page.goto(baseUrl + '/');
       await page.getByTestId('home-screen').waitFor();
       await context.setOffline(true);

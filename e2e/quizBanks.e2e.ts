@@ -1,4 +1,5 @@
-import type { Page, Response, Route } from 'playwright-core';
+import type { Page, Response } from 'playwright-core';
+import { chunkMatcher, goWithin, holdChunks, until } from './chunks';
 import { browserCase, setUpApp, shown } from './harness';
 import { SAMPLE_COURSES, findCourse, type Course } from '../content/courses';
 import { getFinalTest, getModuleQuiz } from '../content/assessments';
@@ -6,25 +7,7 @@ import { getFinalTest, getModuleQuiz } from '../content/assessments';
 const app = setUpApp();
 
 /** The chunk that carries a course's quiz bank in the web export. */
-const bankChunkOf = (url: string): string | undefined =>
-  SAMPLE_COURSES.find((course) => new RegExp(`/_expo/static/js/web/${course.slug}-quiz-[0-9a-f]+\\.js$`).test(url))?.slug;
-
-/** Moves inside the running app, as a link would, without loading the page again. */
-async function goWithin(page: Page, target: string) {
-  await page.evaluate((url) => {
-    window.history.pushState(null, '', url);
-    window.dispatchEvent(new PopStateEvent('popstate', { state: null }));
-  }, target);
-}
-
-/** Waits until the condition holds, checking every 100 ms. */
-async function until(condition: () => boolean, what: string, timeout = 60000) {
-  const end = Date.now() + timeout;
-  while (!condition()) {
-    if (Date.now() > end) throw new Error(`timed out waiting for ${what}`);
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-}
+const bankChunkOf = chunkMatcher('-quiz');
 
 /** The first question of the course's last module quiz on show. */
 async function waitForModuleQuiz(page: Page, course: Course, moduleNumber: number) {
@@ -76,16 +59,8 @@ describe('quiz banks in the web build', () => {
     app,
     'with the bank chunks blocked, a quiz says so with "Try again" and opens once they get through',
     async ({ page, baseUrl }) => {
-      let cut = true;
-      const tried: string[] = [];
-      await page.route('**/_expo/static/js/web/*.js', (route: Route) => {
-        const slug = bankChunkOf(route.request().url());
-        if (slug && cut) {
-          tried.push(slug);
-          return route.abort('internetdisconnected');
-        }
-        return route.continue();
-      });
+      const held = await holdChunks(page, bankChunkOf);
+      const tried = held.tried;
       const course = findCourse('sustainable-cities')!;
       await page.goto(`${baseUrl}/quiz?slug=${course.slug}&module=2`);
       await page.getByTestId('quiz-bank-offline').filter({ visible: true }).waitFor();
@@ -100,7 +75,7 @@ describe('quiz banks in the web build', () => {
       await until(() => tried.length > before, 'a second try');
       await page.getByTestId('quiz-bank-offline').filter({ visible: true }).waitFor();
 
-      cut = false;
+      held.release();
       await page.getByTestId('quiz-bank-retry').filter({ visible: true }).click();
       await waitForModuleQuiz(page, course, 2);
       expect(await page.getByTestId('quiz-bank-offline').count()).toBe(0);
@@ -114,9 +89,7 @@ describe('quiz banks in the web build', () => {
     async ({ page, context, baseUrl }) => {
       const course = findCourse('occupational-health')!;
       // Every bank chunk is held back until the network is cut, so none has arrived.
-      await page.route('**/_expo/static/js/web/*.js', (route: Route) =>
-        bankChunkOf(route.request().url()) ? route.abort('internetdisconnected') : route.continue(),
-      );
+      await holdChunks(page, bankChunkOf);
       await page.goto(baseUrl + '/');
       await page.getByTestId('home-screen').waitFor();
       await context.setOffline(true);

@@ -3,11 +3,10 @@ import { ActivityIndicator, StyleSheet, TouchableOpacity, View } from 'react-nat
 import { useColors } from '@/theme/ThemeProvider';
 import { FONT_SIZE, FONT_WEIGHT, ICON_SIZE, RADIUS, SPACE } from '@/theme/scale';
 import { AppText } from '@/ui/AppText';
-import { Button } from '@/ui/Button';
 import { Pill } from '@/ui/Chip';
 import { CornerDisc, HeaderPill, RoundIconButton } from '@/ui/HeaderParts';
 import { IconSymbol } from '@/ui/IconSymbol';
-import { ScreenContainer } from '@/ui/ScreenContainer';
+import { MissingPage } from '@/learning/MissingPage';
 import type { TapGuard } from '@/ui/tapGuard';
 import { openExternalLink } from '@/ui/externalLink';
 import { lessonBadge, openVideoLink, type LessonEntry, type LessonPlace } from '@/learning/lessonNav';
@@ -29,11 +28,9 @@ const CAPS_SPACING = 1;
 const PLAY_DISC = 64;
 const QUIZ_DISC = 44;
 const VIDEO_TAG_RADIUS = 6;
-const NOT_FOUND_PADDING = 32;
 const BAR_BUTTON_PADDING = 15;
 const ARROW = 20;
 const TILE_ICON = 28;
-const WARNING_ICON = 48;
 const REFLECTION_ICON = 18;
 const REFLECTION_RULE = 4;
 const VIDEO_DISC = { size: 180, top: -50, right: -40 } as const;
@@ -91,18 +88,7 @@ export function VideoPlayer({ url, colors: [main, second], title }: VideoPlayerP
 }
 
 export function LessonNotFound({ onBack }: { onBack: () => void }) {
-  const colors = useColors();
-  return (
-    <ScreenContainer>
-      <View style={styles.notFound}>
-        <IconSymbol name="exclamationmark.triangle" size={WARNING_ICON} color={colors.warning} />
-        <AppText variant="headline" weight="bold" style={styles.notFoundTitle}>
-          Lesson not found
-        </AppText>
-        <Button label="Go back" ink={colors.onPrimary} onPress={onBack} style={styles.goBack} labelStyle={styles.goBackText} />
-      </View>
-    </ScreenContainer>
-  );
+  return <MissingPage title="Lesson not found" onBack={onBack} />;
 }
 
 /** An icon and a short fact on the header's second line. */
@@ -345,10 +331,6 @@ const styles = StyleSheet.create({
   videoFoot: { flexDirection: 'row', alignItems: 'center', padding: SPACE[3.5] },
   tileTexts: { flex: 1, marginHorizontal: SPACE[2.5] },
 
-  notFound: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: NOT_FOUND_PADDING },
-  notFoundTitle: { marginTop: SPACE[4], marginBottom: SPACE[5] },
-  goBack: { paddingHorizontal: SPACE[6], paddingVertical: SPACE[3] },
-  goBackText: { fontSize: FONT_SIZE.lead },
 
   header: { paddingHorizontal: SPACE[5], paddingTop: SPACE[3.5], paddingBottom: SPACE[6], overflow: 'hidden' },
   headerTop: { flexDirection: 'row', alignItems: 'center', marginBottom: SPACE[4] },

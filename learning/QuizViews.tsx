@@ -21,6 +21,7 @@ import { Pill } from '@/ui/Chip';
 import { CornerDisc, HeaderPill, RoundIconButton } from '@/ui/HeaderParts';
 import { IconSymbol } from '@/ui/IconSymbol';
 import { ScreenContainer } from '@/ui/ScreenContainer';
+import { MissingPage } from '@/learning/MissingPage';
 import { SectionHeader } from '@/ui/SectionHeader';
 import type { BankStatus } from '@/content/assessments/banks';
 import { FetchNotice } from './FetchNotice';
@@ -43,11 +44,9 @@ const TRACK_HEIGHT = 6;
 const KEY_BADGE = 32;
 const REVIEW_MARK = 28;
 const CHOSEN_BORDER = 2;
-const NOTICE_ICON = 48;
 const RESULT_ICON = 64;
 const ACTION_ICON = 20;
 const BACK_ICON = 18;
-const NOTICE_PADDING = 32;
 const PAGE_END = 32;
 const QUESTION_GAP = 18;
 const BACK_PADDING = 18;
@@ -60,21 +59,7 @@ const LINE_HEIGHT = { heading: 26, option: 21, reviewOption: 20, explanation: 19
 const EDGES: Edge[] = ['top', 'left', 'right', 'bottom'];
 
 export function QuizUnavailable({ onBack }: { onBack: () => void }) {
-  const colors = useColors();
-  return (
-    <ScreenContainer>
-      <View style={styles.unavailable}>
-        <IconSymbol name="exclamationmark.triangle" size={NOTICE_ICON} color={colors.warning} />
-        <AppText variant="headline" weight="bold" style={styles.unavailableTitle}>
-          Quiz not available
-        </AppText>
-        <AppText variant="label" tone="muted" style={styles.unavailableText}>
-          This quiz is not yet available. Please try again later.
-        </AppText>
-        <Button label="Go back" onPress={onBack} ink={colors.onPrimary} style={styles.unavailableButton} labelStyle={styles.leadLabel} />
-      </View>
-    </ScreenContainer>
-  );
+  return <MissingPage title="Quiz not available" message="This quiz is not yet available. Please try again later." onBack={onBack} />;
 }
 
 /**
@@ -477,12 +462,7 @@ export function ResultsPage({ quiz, result, orders, answers, onBackToCourse, ...
 }
 
 const styles = StyleSheet.create({
-  unavailable: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: NOTICE_PADDING },
-  unavailableTitle: { marginTop: SPACE[4] },
-  unavailableText: { textAlign: 'center', marginTop: SPACE[2], marginBottom: SPACE[5] },
   waiting: { flex: 1, justifyContent: 'center', padding: SPACE[5] },
-  unavailableButton: { paddingHorizontal: SPACE[6], paddingVertical: SPACE[3] },
-  leadLabel: { fontSize: FONT_SIZE.lead },
   button: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', borderRadius: RADIUS.xl },
   afterIcon: { marginLeft: SPACE[2] },
   afterSmallIcon: { marginLeft: SPACE[1.5] },

@@ -23,9 +23,9 @@ function canvasContext(): CanvasRenderingContext2D | null {
 export function textWidthMeasurer(font: MeasuredFont): MeasureText | null {
   const canvas = canvasContext();
   if (!canvas) return null;
-  const spec = `${font.fontWeight ?? 'normal'} ${font.fontSize}px ${font.fontFamily ?? SYSTEM_FONT_STACK}`;
+  const shorthand = `${font.fontWeight ?? 'normal'} ${font.fontSize}px ${font.fontFamily ?? SYSTEM_FONT_STACK}`;
   return (text) => {
-    canvas.font = spec;
+    canvas.font = shorthand;
     return canvas.measureText(text).width;
   };
 }
