@@ -22,9 +22,9 @@ export const climateCommunicationAssessment: Assessment = buildAssessment(
       {
         question: "What did the IPCC's Sixth Assessment Report conclude about human influence on warming?",
         options: [
-          'It is extremely likely to explain most warming since 1950',
-          'It is very likely, with high confidence, for the atmosphere',
-          'It is virtually certain for land but not yet for the ocean',
+          'It is virtually certain across atmosphere, ocean and land',
+          'It is unequivocal for the atmosphere, less clear for the ocean',
+          'It is virtually certain for the atmosphere, less clear for the ocean',
           'It is unequivocal across atmosphere, ocean and land',
         ],
         correctAnswer: 'D',
@@ -34,9 +34,9 @@ export const climateCommunicationAssessment: Assessment = buildAssessment(
         question: 'Which four dimensions make up psychological distance?',
         options: [
           'Time, place, social distance and uncertainty',
-          'Time, cost, effort and social distance',
-          'Place, culture, language and source trust',
-          'Time, place, scale and technical complexity',
+          'Time, place, cultural distance and complexity',
+          'Cost, effort, social distance and uncertainty',
+          'Cost, effort, cultural distance and complexity',
         ],
         correctAnswer: 'A',
         explanation: 'Climate change can seem to belong to the future, to other places, to other people, and to be uncertain.',
@@ -44,10 +44,10 @@ export const climateCommunicationAssessment: Assessment = buildAssessment(
       {
         question: "What does the 'finite pool of worry' suggest?",
         options: [
-          'Worry fades quickly once a threat becomes familiar',
-          'Too much worry makes people stop following the news',
+          'People can only worry for so long before a threat feels normal',
+          'People worry most about threats they have seen for themselves',
           'People can only worry about so many things at once',
-          "Worry rises when a threat touches people's savings",
+          'People worry most about the threats that touch their savings',
         ],
         correctAnswer: 'C',
         explanation: "Daily concerns such as jobs, school fees and health already fill much of people's capacity to worry.",
@@ -64,7 +64,7 @@ export const climateCommunicationAssessment: Assessment = buildAssessment(
         explanation: 'Connecting climate change to local, present experience makes it feel near in time, place and relevance.',
       },
       {
-        question: 'What have Afrobarometer surveys found that matters for climate communicators?',
+        question: 'What have Afrobarometer surveys found that is useful to climate communicators?',
         options: [
           'Most rural people already use the scientific term',
           'Many notice changing weather but not the term itself',
@@ -77,10 +77,10 @@ export const climateCommunicationAssessment: Assessment = buildAssessment(
       {
         question: "What is the main lesson of the 'Six Americas' study for communicators?",
         options: [
-          'Public concern about climate rises with education',
-          'The most alarmed groups are the ones to target first',
-          'Most people sit in the middle and can be persuaded',
-          'Different audience segments need different approaches',
+          'The most alarmed segment is the one to reach first',
+          'Most segments can be reached with one well-tested message',
+          'A national survey is needed to place people in a segment',
+          'Each audience segment needs its own approach',
         ],
         correctAnswer: 'D',
         explanation: 'The study sorted the public into groups from Alarmed to Dismissive, each needing a different approach.',
@@ -99,10 +99,10 @@ export const climateCommunicationAssessment: Assessment = buildAssessment(
       {
         question: 'Why might a fellow farmer be a better messenger than a highly qualified expert?',
         options: [
-          'Peers can explain the science in more detail than experts',
-          'Trust often matters more than formal qualifications',
-          'Experts tend to avoid giving practical advice on farms',
-          'Local people are easier to reach by phone and radio',
+          'Peers often explain the science in more detail than experts',
+          'Trust often counts for more than formal qualifications',
+          'Experts often avoid giving practical advice on farms',
+          'Local people are often easier to reach by phone and radio',
         ],
         correctAnswer: 'B',
         explanation: 'People judge a message partly by who delivers it, and a trusted peer is often the most persuasive voice.',
@@ -111,9 +111,9 @@ export const climateCommunicationAssessment: Assessment = buildAssessment(
         question: 'Why is radio still an important channel in many African countries?',
         options: [
           'It is widely used, especially in rural areas and local languages',
-          'It costs far less to produce than printed or video reports do',
-          'It now reaches more urban youth than the social media platforms',
-          'It is the news source that policymakers follow most closely',
+          'It is mostly heard in cities, especially by commuters and office workers',
+          'It broadcasts mainly in English and French, especially on national stations',
+          'It is followed by officials, especially while budgets are being drafted',
         ],
         correctAnswer: 'A',
         explanation: 'Radio remains one of the most used news sources, and community stations broadcast in local languages.',
