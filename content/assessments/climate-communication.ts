@@ -190,10 +190,10 @@ export const climateCommunicationAssessment: Assessment = buildAssessment(
       {
         question: 'Why might a message that mocks motorbike riders or farmers backfire?',
         options: [
-          'It makes the problem seem too small to matter',
+          'It may make the problem seem too small to matter',
           'Listeners may defend their group, not weigh the idea',
-          'It ties climate change to one political party',
-          'It draws attention away from large polluters',
+          'It may tie climate change to one political party',
+          'It may draw attention away from large polluters',
         ],
         correctAnswer: 'B',
         explanation: 'When people feel their identity is attacked, they defend their group rather than consider the idea.',
@@ -204,7 +204,7 @@ export const climateCommunicationAssessment: Assessment = buildAssessment(
           'When the threat is low and efficacy is high',
           'When the threat is high and efficacy is high',
           'When the threat is low and efficacy is low',
-          'When the threat is high but efficacy is low',
+          'When the threat is high and efficacy is low',
         ],
         correctAnswer: 'D',
         explanation: 'Without a belief that action works and is possible, people cope by denial, avoidance or giving up.',
@@ -213,9 +213,9 @@ export const climateCommunicationAssessment: Assessment = buildAssessment(
         question: 'What is response efficacy?',
         options: [
           'The belief that a proposed action actually works',
-          'The belief that one can carry out an action',
-          'The belief that a threat is serious and near',
-          'The speed with which people act on a warning',
+          'The belief that one is able to carry out the action',
+          'The belief that a threat is serious enough to act on',
+          'The belief that others will also take the action',
         ],
         correctAnswer: 'A',
         explanation: 'Response efficacy is belief in the action itself, such as an early-warning system that really saves lives.',
@@ -281,9 +281,9 @@ export const climateCommunicationAssessment: Assessment = buildAssessment(
       {
         question: 'Which line best shows rather than tells?',
         options: [
-          'The heat in the workshop is extremely severe by noon',
-          'By noon the workshop is hotter than it used to be',
-          'Workers say the heat is too much to bear by noon',
+          'The heat in the workshop is extremely severe by ten',
+          'By ten the workshop is hotter than it used to be',
+          'Workers say the heat is too much to bear by ten',
           'Workers move their machines into the shade by ten',
         ],
         correctAnswer: 'D',
@@ -344,7 +344,7 @@ export const climateCommunicationAssessment: Assessment = buildAssessment(
     [
       {
         question: 'According to the IPCC, how much warmer was 2011 to 2020 than the 1850 to 1900 average?',
-        options: ['About 1.1 °C', 'About 0.8 °C', 'About 1.5 °C', 'About 1.3 °C'],
+        options: ['About 1.1 °C', 'About 1.7 °C', 'About 1.4 °C', 'About 2.0 °C'],
         correctAnswer: 'A',
         explanation: 'The Sixth Assessment Report puts global surface warming for 2011 to 2020 at about 1.1 °C.',
       },
@@ -361,7 +361,7 @@ export const climateCommunicationAssessment: Assessment = buildAssessment(
       },
       {
         question: "In the IPCC's calibrated language, what probability does 'very likely' mean?",
-        options: ['66 to 100 percent', '90 to 100 percent', '33 to 66 percent', '99 to 100 percent'],
+        options: ['66 to 100 percent', '90 to 100 percent', '33 to 66 percent', '0 to 33 percent'],
         correctAnswer: 'B',
         explanation: "In the IPCC's calibrated terms 'very likely' stands for 90 to 100 percent: scientists would be surprised by any other outcome.",
       },
@@ -379,10 +379,10 @@ export const climateCommunicationAssessment: Assessment = buildAssessment(
       {
         question: 'How should a 60 percent chance of above-normal rainfall be understood?',
         options: [
-          'As a sign that a wet season is almost certain',
-          'As useful for planning but not a guarantee',
-          'As a forecast too uncertain to plan around',
-          'As 60 percent of the usual rainfall total',
+          'As a near guarantee, though not for every district',
+          'As useful for planning, though not a guarantee',
+          'As too uncertain to plan on, though worth noting',
+          'As wetter weather in most districts, though not all',
         ],
         correctAnswer: 'B',
         explanation: "Probabilistic outlooks are not promises, yet they guide planning, much as a doctor's estimate of risk guides treatment.",
@@ -390,9 +390,9 @@ export const climateCommunicationAssessment: Assessment = buildAssessment(
       {
         question: "What did the IPCC's special report on 1.5 °C find for warm-water coral reefs?",
         options: [
-          'A further 30% loss at 1.5 °C and 50% at 2 °C',
-          'A further 10 to 30% at 1.5 °C and 70 to 90% at 2 °C',
-          'A similar loss of 70 to 90% at both levels of warming',
+          'A further 10 to 30% loss at 1.5 °C and 70 to 90% at 2 °C',
+          'A further 10 to 30% loss at 1.5 °C and over 99% at 2 °C',
+          'A further 70 to 90% loss at 1.5 °C and 70 to 90% at 2 °C',
           'A further 70 to 90% loss at 1.5 °C and over 99% at 2 °C',
         ],
         correctAnswer: 'D',
@@ -403,8 +403,8 @@ export const climateCommunicationAssessment: Assessment = buildAssessment(
         options: [
           'Two percentage points, or a 100% relative increase',
           'Two percentage points, or a 50% relative increase',
-          'Four percentage points, or a 200% relative rise',
-          'Two percent, in absolute and relative terms alike',
+          'Four percentage points, or a 100% relative increase',
+          'Four percentage points, or a 50% relative increase',
         ],
         correctAnswer: 'A',
         explanation: 'The absolute change is two percentage points, and doubling is a 100 percent relative increase.',
@@ -413,9 +413,9 @@ export const climateCommunicationAssessment: Assessment = buildAssessment(
         question: 'What is usually the most accurate way to describe an attributed extreme event?',
         options: [
           'Climate change was the main cause of this event',
-          'This event is typical of a changing climate',
+          'Natural variability made this event more likely',
           'Climate change made this event more likely',
-          'Natural variability explains most of this event',
+          'Natural variability was the main cause of this event',
         ],
         correctAnswer: 'C',
         explanation: 'Extreme weather happened before human-caused warming, so attribution speaks of changed likelihood or intensity.',
@@ -423,10 +423,10 @@ export const climateCommunicationAssessment: Assessment = buildAssessment(
       {
         question: 'What did World Weather Attribution find about the 2020 to 2022 Horn of Africa drought?',
         options: [
-          'Warming made it about twice as likely to occur',
-          'Lower rainfall due to warming was its main driver',
-          'Warming made it about 100 times more likely',
-          'Natural variability explained most of its severity',
+          'About 100 times more likely, mainly through lower rainfall',
+          'About ten times more likely, mainly through higher evaporation',
+          'About 100 times more likely, mainly through higher evaporation',
+          'About ten times more likely, mainly through lower rainfall',
         ],
         correctAnswer: 'C',
         explanation: 'Higher temperatures increased evaporation, making the agricultural drought about 100 times more likely.',
