@@ -470,9 +470,9 @@ export const climateCommunicationAssessment: Assessment = buildAssessment(
       {
         question: 'Why does consistency matter on social media?',
         options: [
-          'Followers expect a post at the same hour each day',
-          'Regular posts keep each message short and focused',
-          'Platforms charge less to promote regular accounts',
+          'Regular posting is what platform algorithms reward',
+          'Regular posting lowers the cost of promoting posts',
+          'Regular posting makes each post reach more people',
           'Regular posting builds more trust over time',
         ],
         correctAnswer: 'D',
@@ -482,7 +482,7 @@ export const climateCommunicationAssessment: Assessment = buildAssessment(
         question: 'What temptation do platform algorithms create for communicators?',
         options: [
           'To post more often than the team can manage',
-          'To chase trends that have no climate link',
+          'To chase viral topics far removed from climate',
           'To exaggerate or attack to provoke emotion',
           'To copy formats that work on other platforms',
         ],
@@ -492,9 +492,9 @@ export const climateCommunicationAssessment: Assessment = buildAssessment(
       {
         question: 'How does disinformation differ from misinformation?',
         options: [
-          'It is spread by accounts that are not real',
-          'It mixes true facts with false claims',
-          'It is shared by people who believe it',
+          'It is spread automatically by fake accounts',
+          'It is spread widely rather than within one group',
+          'It is shared sincerely by people who believe it',
           'It is spread deliberately to mislead',
         ],
         correctAnswer: 'D',
@@ -503,10 +503,10 @@ export const climateCommunicationAssessment: Assessment = buildAssessment(
       {
         question: "In the FLICC acronym, what is 'cherry picking'?",
         options: [
-          'Presenting non-experts as authorities',
-          'Selecting a short period while ignoring the trend',
-          'Demanding complete certainty before any action',
-          'Claiming that scientists are secretly colluding',
+          'Presenting people without relevant expertise as authorities',
+          'Selecting one cold year and ignoring the long-term record',
+          'Demanding complete certainty before taking any action',
+          'Claiming that scientists worldwide are secretly colluding',
         ],
         correctAnswer: 'B',
         explanation: 'Cherry picking selects a cold year or short stretch of data and ignores the long-term trend.',
@@ -515,7 +515,7 @@ export const climateCommunicationAssessment: Assessment = buildAssessment(
         question: 'How does prebunking work?',
         options: [
           'By warning people which sources are unreliable',
-          'By flagging false posts with a fact-check label',
+          'By flagging false posts with a warning label',
           'By exposing people to a weakened misleading technique',
           'By correcting a myth quickly once it starts to spread',
         ],
@@ -524,7 +524,7 @@ export const climateCommunicationAssessment: Assessment = buildAssessment(
       },
       {
         question: "How does a 'truth sandwich' begin and end?",
-        options: ['With the fact', 'With the myth', 'With a question', 'With a source'],
+        options: ['With the fact', 'With the myth', 'With the technique', 'With the source'],
         correctAnswer: 'A',
         explanation: 'Opening and closing with the fact makes the correction, not the falsehood, what people remember.',
       },
@@ -542,10 +542,10 @@ export const climateCommunicationAssessment: Assessment = buildAssessment(
       {
         question: 'How should a communicator treat a green claim made by their own partners?',
         options: [
-          "Leave the checking to the partner's own auditors",
-          'Share it, noting that it comes from a partner',
-          'Ask the partner privately to soften its wording',
-          'Apply the same scrutiny as to any other claim',
+          "Accept the claim if the partner's own auditors checked it",
+          'Share the claim, noting that it comes from a partner',
+          'Ask the partner privately to soften the claim',
+          "Check the claim as hard as an opponent's claim",
         ],
         correctAnswer: 'D',
         explanation: 'Applying the same scrutiny to allies as to opponents is what earns lasting trust.',
@@ -567,13 +567,14 @@ export const climateCommunicationAssessment: Assessment = buildAssessment(
       {
         question: 'Which objective is SMART?',
         options: [
-          'Reach 500 households in two wards with flood messages',
-          'Make households in two wards more aware of flood risk by April',
-          'Double flood awareness across the whole city by next year',
+          '500 households in two wards become flood-aware by April',
+          '500 households in two wards join flood alerts once funds allow',
+          '500 households in two wards become flood-aware once funds allow',
           '500 households in two wards join flood alerts by April',
         ],
         correctAnswer: 'D',
-        explanation: 'It is specific, measurable, achievable, relevant and time-bound, unlike the vague alternatives.',
+        explanation:
+          'It is specific, measurable, achievable, relevant and time-bound, while the others leave the change vague or set no deadline.',
       },
       {
         question: "What does Kenya's ban on plastic carrier bags illustrate?",
@@ -589,10 +590,10 @@ export const climateCommunicationAssessment: Assessment = buildAssessment(
       {
         question: 'What is an NDC under the Paris Agreement?',
         options: [
-          "A country's adaptation plan, reviewed every two years",
+          "A country's climate plan, renewed every two years",
           "A country's climate plan, renewed every five years",
-          "A country's emissions inventory, filed each year",
-          'A national fund that finances county climate work',
+          "A country's emissions inventory, renewed every five years",
+          "A country's emissions inventory, renewed every two years",
         ],
         correctAnswer: 'B',
         explanation: 'Each country submits a Nationally Determined Contribution setting out its climate plans, with a new one every five years.',
@@ -600,10 +601,10 @@ export const climateCommunicationAssessment: Assessment = buildAssessment(
       {
         question: 'What should a one-page policy brief contain?',
         options: [
-          'The issue, its relevance, evidence and a clear ask',
-          'The issue, its history and the open questions',
-          'A summary of studies, with the evidence graded',
-          'The problem, its causes and the parties at fault',
+          'The issue and why it matters, the evidence and a clear ask',
+          'The issue and why it matters, its history and open questions',
+          'The problem and who caused it, the evidence and a clear ask',
+          'The problem and who caused it, its history and open questions',
         ],
         correctAnswer: 'A',
         explanation: 'A brief states the issue, why it matters to the decision-maker, the evidence and a specific recommendation.',
@@ -611,10 +612,10 @@ export const climateCommunicationAssessment: Assessment = buildAssessment(
       {
         question: 'Why does timing matter in advocacy?',
         options: [
-          'Officials respond best in the weeks after elections',
-          'Requests made just after a disaster get most attention',
+          'Requests made just after elections can win quick support',
+          'Requests made just after a disaster can win more funds',
           'Issues raised while a budget is drafted can shape it',
-          'Briefs sent near the year end are read more carefully',
+          'Briefs sent near the year end can get a closer reading',
         ],
         correctAnswer: 'C',
         explanation: 'Knowing when budgets and plans are drafted lets advocates raise issues while they can still change.',
@@ -631,7 +632,7 @@ export const climateCommunicationAssessment: Assessment = buildAssessment(
         explanation: 'Outcomes are changes in the audience, while outputs are what a campaign produces and distributes.',
       },
       {
-        question: 'Why measure a baseline before a campaign starts?',
+        question: 'Why measure a baseline at the outset of a campaign?',
         options: [
           'To choose which audience the campaign targets first',
           'To compare later results with the starting point',
@@ -670,10 +671,10 @@ export const climateCommunicationAssessment: Assessment = buildAssessment(
     {
       question: 'According to the course, what should a short audience profile name for each group?',
       options: [
-        'Age, income, education and the one message to repeat',
+        'Age, income, education and the one change sought',
         'Concerns, values, channels and the one change sought',
-        'Knowledge gaps, myths, media habits and the change sought',
-        'Size, location, key leaders and the target to reach',
+        'Concerns, values, channels and the one message to repeat',
+        'Age, income, education and the one message to repeat',
       ],
       correctAnswer: 'B',
       explanation:
@@ -757,9 +758,9 @@ export const climateCommunicationAssessment: Assessment = buildAssessment(
       question: "According to the course, on what does the IPCC base its confidence rating for a finding?",
       options: [
         'How much evidence there is and how well studies agree',
-        'The statistical probability that the finding is true',
-        'How many governments approved the finding',
-        'How many climate models reproduce the same result well',
+        'How much evidence there is and how likely the outcome is',
+        'How many governments approved it and how well studies agree',
+        'How many governments approved it and how likely the outcome is',
       ],
       correctAnswer: 'A',
       explanation:
