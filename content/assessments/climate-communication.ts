@@ -66,9 +66,9 @@ export const climateCommunicationAssessment: Assessment = buildAssessment(
       {
         question: 'What have Afrobarometer surveys found that is useful to climate communicators?',
         options: [
-          'Most rural people already use the scientific term',
+          'Many rural people already use the scientific term',
           'Many notice changing weather but not the term itself',
-          'Most people blame changing weather on deforestation',
+          'Many people blame changing weather on deforestation',
           'Trust in scientists is higher than trust in leaders',
         ],
         correctAnswer: 'B',
