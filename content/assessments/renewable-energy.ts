@@ -10,10 +10,10 @@ export const renewableEnergyAssessment: Assessment = buildAssessment(
       {
         question: "What does the World Bank's Multi-Tier Framework measure?",
         options: [
-          'Power plant sizes, in tiers from small to utility scale',
+          'Household fuel bills, from Tier 0 to Tier 5',
           'Household energy access, from Tier 0 to Tier 5',
-          'Electricity prices, in tiers by type of customer',
-          'Grid outages, in tiers by the hours lost each day',
+          'Power plant sizes, from Tier 0 to Tier 5',
+          'Daily grid outages, from Tier 0 to Tier 5',
         ],
         correctAnswer: 'B',
         explanation: 'The framework places access on a ladder from Tier 0, no electricity, to Tier 5, a large, reliable, affordable and safe supply.',
@@ -45,9 +45,9 @@ export const renewableEnergyAssessment: Assessment = buildAssessment(
         question: "What does leapfrogging mean in Africa's energy transition?",
         options: [
           'Meeting new demand with clean power, skipping fossil fuels',
-          'Building large power plants first and small systems later',
-          'Moving straight from diesel generators to nuclear power',
-          'Exporting clean power before meeting demand at home',
+          'Meeting new demand with gas first, moving to clean power later',
+          'Exporting clean power first, meeting demand at home later',
+          'Skipping the grid and meeting new demand with diesel generators',
         ],
         correctAnswer: 'A',
         explanation: 'Like skipping landlines for mobile phones, leapfrogging meets growing demand without locking in new fossil infrastructure.',
@@ -79,10 +79,10 @@ export const renewableEnergyAssessment: Assessment = buildAssessment(
       {
         question: "What is a power plant's capacity factor?",
         options: [
-          'The share of the year in which the plant is running',
-          'Actual yearly output divided by the maximum possible output',
-          'The ratio of the peak demand it serves to its capacity',
-          'The share of its output that reaches paying customers',
+          'The peak demand it serves divided by its installed capacity',
+          'Its actual yearly energy divided by the most it could produce',
+          'The energy it sells to customers divided by the energy it produces',
+          'Its installed capacity divided by the peak demand on the grid',
         ],
         correctAnswer: 'B',
         explanation: 'It compares actual yearly energy with what the plant would produce running flat out for all 8,760 hours.',
@@ -90,10 +90,10 @@ export const renewableEnergyAssessment: Assessment = buildAssessment(
       {
         question: 'What does the levelised cost of electricity (LCOE) express?',
         options: [
-          'Lifetime cost divided by lifetime energy produced',
-          "A plant's building cost divided by its capacity in kW",
-          'The average tariff that customers pay for each kWh',
-          'The fuel and running cost of each kWh produced',
+          'Lifetime cost divided by the lifetime energy produced',
+          'Building cost divided by the capacity in kilowatts',
+          'Yearly running cost divided by the yearly energy sold',
+          'Lifetime cost divided by the peak power it can deliver',
         ],
         correctAnswer: 'A',
         explanation: 'LCOE divides the total lifetime cost of building and running a plant by all the energy it produces.',
