@@ -103,7 +103,7 @@ export const renewableEnergyAssessment: Assessment = buildAssessment(
     [
       {
         question: 'What does a solar photovoltaic cell produce when sunlight strikes it?',
-        options: ['Alternating current', 'Heat for warming water', 'Direct current', 'A static charge'],
+        options: ['Alternating current', 'Static charge', 'Direct current', 'Radiant heat'],
         correctAnswer: 'C',
         explanation: 'A PV cell releases electrons when sunlight strikes it and so produces direct current.',
       },
@@ -111,9 +111,9 @@ export const renewableEnergyAssessment: Assessment = buildAssessment(
         question: 'Why do most solar systems that supply homes or the grid need an inverter?',
         options: [
           'To turn direct current into alternating current',
-          'To raise the voltage for long runs of cable',
-          'To control how the battery is charged',
-          'To track the sun across the sky each day',
+          'To turn alternating current into direct current',
+          'To raise the voltage of direct current for long cables',
+          'To smooth alternating current before it reaches the battery',
         ],
         correctAnswer: 'A',
         explanation: 'Homes and the grid use alternating current, while panels produce direct current.',
@@ -126,7 +126,7 @@ export const renewableEnergyAssessment: Assessment = buildAssessment(
       },
       {
         question: 'According to IRENA, by how much did the cost of electricity from new utility-scale solar fall during the 2010s?',
-        options: ['About 50 percent', 'More than 80 percent', 'About 65 percent', 'About 30 percent'],
+        options: ['Less than 30 percent', 'More than 80 percent', 'About 65 percent', 'Close to 50 percent'],
         correctAnswer: 'B',
         explanation: 'The cost fell by more than 80 percent, making solar the cheapest new source of power in much of the world.',
       },
@@ -134,7 +134,7 @@ export const renewableEnergyAssessment: Assessment = buildAssessment(
         question: "What is Egypt's Benban Solar Park?",
         options: [
           'A single plant owned and run by the national utility',
-          'A concentrated solar plant that stores heat overnight',
+          'A floating solar plant on the lake behind the Aswan dam',
           'A desert park built to export its power to Europe',
           'A site of over thirty plants by private developers',
         ],
@@ -155,10 +155,10 @@ export const renewableEnergyAssessment: Assessment = buildAssessment(
       {
         question: 'In a utility-scale solar project, what is a power purchase agreement?',
         options: [
-          'A loan agreement that finances the plant',
-          'A long lease of the land under the plant',
+          'A loan that finances building the power plant',
+          'A long lease of the land under the power plant',
           "A long-term deal to sell the plant's power",
-          'A contract to buy panels from a supplier',
+          'A deal for the plant to buy backup power from the grid',
         ],
         correctAnswer: 'C',
         explanation: 'The producer sells its electricity to a utility under a contract that often runs for 20 to 25 years.',
@@ -166,10 +166,10 @@ export const renewableEnergyAssessment: Assessment = buildAssessment(
       {
         question: 'In a pay-as-you-go solar home system, what happens if the customer stops paying?',
         options: [
-          'The system is switched off remotely until they pay',
-          'The company collects the kit after a set notice period',
-          "The unpaid amount is added to the customer's phone loan",
-          'The system keeps running but at a much reduced power',
+          'The system switches off remotely until the customer pays again',
+          'The company takes the kit back once the customer misses a month',
+          "The unpaid amount is taken from the customer's mobile money account",
+          'The system runs at reduced power until the customer pays again',
         ],
         correctAnswer: 'A',
         explanation: 'Each payment unlocks the system for a period; without payment it switches off remotely until the customer pays again.',
@@ -185,7 +185,7 @@ export const renewableEnergyAssessment: Assessment = buildAssessment(
         options: [
           'It finances distributors of solar home kits',
           'It certifies installers of off-grid systems',
-          'It tracks sales data for the off-grid sector',
+          'It tracks sales across the off-grid sector',
           'It sets quality standards for off-grid kits',
         ],
         correctAnswer: 'D',
