@@ -236,10 +236,10 @@ export const renewableEnergyAssessment: Assessment = buildAssessment(
       {
         question: 'Which two factors determine the output of a hydropower plant?',
         options: [
-          "Rainfall and the river's length",
+          'The head and the width of the river',
           'The head and the volume of flow',
-          'Turbine size and the age of the dam',
-          "Reservoir area and the river's width",
+          "The reservoir's area and the volume of flow",
+          "The reservoir's area and the width of the river",
         ],
         correctAnswer: 'B',
         explanation: 'Output depends on the height the water falls, called the head, and the volume of water flowing.',
@@ -247,9 +247,9 @@ export const renewableEnergyAssessment: Assessment = buildAssessment(
       {
         question: 'Why have Egypt and Sudan pressed for a binding agreement on the Grand Ethiopian Renaissance Dam?',
         options: [
-          'They want guaranteed imports of its power',
-          'They helped to fund its first construction phase',
-          'They fear it could raise the flood risk',
+          'They want a fixed share of the power it generates',
+          'They helped to fund the first phase of its construction',
+          'They fear the dam could raise the flood risk on the Nile',
           "They lie downstream and rely on the Nile's flow",
         ],
         correctAnswer: 'D',
@@ -258,10 +258,10 @@ export const renewableEnergyAssessment: Assessment = buildAssessment(
       {
         question: 'What happened to power supplies in Zambia and Zimbabwe in 2024?',
         options: [
-          'Drought lowered Lake Kariba, causing power cuts',
-          'A grid fault between the two countries cut power',
-          'A new coal plant came online and ended power cuts',
-          'Floods on the Zambezi damaged the Kariba turbines',
+          'Drought lowered Lake Kariba, causing long daily power cuts',
+          'Drought lowered Lake Kariba, but imports kept the lights on',
+          'Floods at Lake Kariba damaged turbines, causing power cuts',
+          'Floods raised Lake Kariba, leaving surplus power for export',
         ],
         correctAnswer: 'A',
         explanation: 'An El Niño drought lowered Lake Kariba, and both countries suffered power cuts lasting many hours a day.',
@@ -281,9 +281,9 @@ export const renewableEnergyAssessment: Assessment = buildAssessment(
         question: 'What is a main advantage of geothermal power over solar and wind?',
         options: [
           'It runs day and night whatever the weather',
-          'It has the lowest start-up cost of any source',
-          'It can be built on most sites with hot springs',
-          'It needs no water at any stage of operation',
+          'Its wells are cheap to drill and seldom come up dry',
+          'It releases its steam to the air, so it needs little water',
+          'It works well in flat regions far from the Rift Valley',
         ],
         correctAnswer: 'A',
         explanation: 'Geothermal runs around the clock, often at capacity factors above 80 percent, giving a steady base supply.',
@@ -291,10 +291,10 @@ export const renewableEnergyAssessment: Assessment = buildAssessment(
       {
         question: "Why does Kenya's Geothermal Development Company take on the early drilling?",
         options: [
-          'Private firms may not hold rights to the steam',
-          'Exploration wells are costly and may be dry',
-          'State firms can drill faster than private ones',
-          'The wells lie inside national parks and game reserves',
+          'Private firms may not hold the rights to steam from the wells',
+          'Exploration wells are costly and may turn out dry',
+          'State firms can drill wells faster and more cheaply',
+          'Drilling may harm the lakes, so the state oversees it',
         ],
         correctAnswer: 'B',
         explanation: 'A single well costs millions of dollars and may be dry or too cool, so the state carries that exploration risk.',
