@@ -304,17 +304,17 @@ export const renewableEnergyAssessment: Assessment = buildAssessment(
     [
       {
         question: 'How many deaths a year worldwide does the WHO attribute to household air pollution from polluting fuels and stoves?',
-        options: ['About 320,000', 'About 1.2 million', 'About 7 million', 'About 3 million'],
+        options: ['About 7 million', 'About 12 million', 'About 5 million', 'About 3 million'],
         correctAnswer: 'D',
         explanation: 'The WHO estimates around 3.2 million deaths a year, through pneumonia, stroke, heart disease and lung disease.',
       },
       {
         question: 'How does an improved biomass stove differ from a clean stove?',
         options: [
-          'Improved stoves are certified by the WHO and clean ones are not',
-          'Improved stoves cut fuel use but may still exceed WHO guidelines',
-          'Clean stoves burn charcoal while improved ones burn wood',
-          'Clean stoves cook faster while improved ones use less fuel',
+          'Clean stoves use less fuel but may still exceed WHO limits',
+          'Improved stoves use less fuel but may still exceed WHO limits',
+          'Improved stoves meet WHO limits but may burn more fuel than before',
+          'Improved stoves are WHO-certified and clean ones may not be',
         ],
         correctAnswer: 'B',
         explanation: 'An improved stove burns less fuel and makes less smoke, but its emissions can still be above safe levels.',
@@ -322,10 +322,10 @@ export const renewableEnergyAssessment: Assessment = buildAssessment(
       {
         question: 'What is fuel stacking?',
         options: [
-          "Storing a whole season's fuel at home ahead of price rises",
-          'Mixing charcoal and firewood in a single stove',
+          "Storing a season's fuel at home ahead of price rises",
+          'Mixing two fuels in a single stove to save money',
           'Using several fuels side by side for different meals',
-          'Switching fully to gas once household income rises',
+          'Switching fully to one fuel once household income rises',
         ],
         correctAnswer: 'C',
         explanation: 'Families may use LPG for tea and charcoal for slow-cooked beans, so programmes must respect local habits.',
@@ -333,7 +333,7 @@ export const renewableEnergyAssessment: Assessment = buildAssessment(
       {
         question: 'Which of these counts as a clean cooking fuel?',
         options: [
-          'Liquefied petroleum gas',
+          'LPG in a two-ring stove',
           'Kerosene in a pressure stove',
           'Charcoal in an improved jiko',
           'Briquettes in a basic stove',
@@ -344,16 +344,16 @@ export const renewableEnergyAssessment: Assessment = buildAssessment(
       {
         question: 'Why can an electric pressure cooker cook with little energy?',
         options: [
-          'It uses induction to cook the food directly',
-          'It runs at very low power for many hours of cooking',
-          'It is sealed and insulated, so it is quick',
-          'It draws stored heat from its own battery',
+          'It uses induction, so it heats the food directly',
+          'It runs at low power, so it cooks for many hours',
+          'It is sealed and insulated, so it cooks much faster',
+          'It keeps heat in a battery, so it uses less power',
         ],
         correctAnswer: 'C',
         explanation: 'Being sealed and insulated, it cooks beans in a fraction of the time and energy of an open pot.',
       },
       {
-        question: 'What do pay-as-you-go LPG companies fit to gas cylinders so that customers can buy gas in small amounts?',
+        question: 'What do some pay-as-you-go companies fit to cooking fuel cylinders so that customers can buy fuel in small amounts?',
         options: ['Smart meters', 'GPS trackers', 'Leak sensors', 'Usage timers'],
         correctAnswer: 'A',
         explanation: 'The meter on the cylinder lets a customer pay for only as much gas as they can afford that day.',
@@ -361,7 +361,7 @@ export const renewableEnergyAssessment: Assessment = buildAssessment(
       {
         question: 'Why have some cookstove carbon projects been criticised?',
         options: [
-          'They gave stoves to families who already cooked with gas',
+          'They gave stoves to families who already cooked with electricity',
           'They paid stove makers before any stove was in use',
           'They sold their credits far below the market price',
           'They claimed larger emission cuts than they achieved',
