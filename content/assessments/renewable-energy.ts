@@ -413,17 +413,17 @@ export const renewableEnergyAssessment: Assessment = buildAssessment(
       },
       {
         question: 'For how long can a battery rated 100 MW / 400 MWh deliver 100 MW?',
-        options: ['Four hours', 'One hour', 'Forty hours', 'Two hours'],
+        options: ['Four hours', 'One hour', 'Half an hour', 'Two hours'],
         correctAnswer: 'A',
         explanation: '400 MWh divided by 100 MW gives four hours.',
       },
       {
         question: 'Why is lithium iron phosphate (LFP) chemistry common for stationary storage in hot climates?',
         options: [
-          'It stores the most energy per kilogram',
-          'It is the cheapest chemistry to recycle',
-          'It charges fully in a few minutes',
-          'It is safer and lasts many cycles',
+          'It holds more energy per kilogram and weighs less',
+          'It is cheap to recycle and keeps its charge for years',
+          'It charges in minutes and needs no charge controller',
+          'It is safer and lasts many charge cycles',
         ],
         correctAnswer: 'D',
         explanation: 'LFP is chosen for stationary use in hot climates because it is safer and lasts many cycles.',
@@ -431,10 +431,10 @@ export const renewableEnergyAssessment: Assessment = buildAssessment(
       {
         question: 'How does pumped hydro storage work?',
         options: [
-          'Water held behind a dam is released at peak times',
-          'Water is pumped into aquifers and drawn on in droughts',
+          'Water is pumped into aquifers in wet years, then drawn on in droughts',
+          'Water is pumped into pressure tanks, then used to drive turbines',
           'Water is pumped uphill when power is cheap, then released',
-          'Water under pressure is kept in tanks to drive turbines',
+          'Water is pumped uphill at peak times, then released at night',
         ],
         correctAnswer: 'C',
         explanation: 'Water is pumped to an upper reservoir when power is plentiful and released through turbines when needed.',
@@ -443,9 +443,9 @@ export const renewableEnergyAssessment: Assessment = buildAssessment(
         question: 'According to the course, why do many state utilities in Africa struggle to recover their costs?',
         options: [
           'Line losses, theft and unpaid bills',
-          'Tariffs set too high for most customers to pay',
-          'Interest on loans taken out for new power lines',
-          'Payments for surplus power from neighbours',
+          'High tariffs, low demand and costly fuel',
+          'Loan interest, staff costs and new power lines',
+          'Import bills, drought and payments to neighbours',
         ],
         correctAnswer: 'A',
         explanation: 'Losses, theft and unpaid bills leave many utilities unable to maintain the network or pay generators on time.',
@@ -453,9 +453,9 @@ export const renewableEnergyAssessment: Assessment = buildAssessment(
       {
         question: 'What do regional power pools such as the Southern African Power Pool make possible?',
         options: [
-          'One regional utility running the member grids',
+          'A regional utility running the member grids',
           'A shared fund for building new power plants',
-          'Common tariffs across all the member countries',
+          'Common power tariffs across the member countries',
           'Countries trading power across their borders',
         ],
         correctAnswer: 'D',
@@ -464,10 +464,10 @@ export const renewableEnergyAssessment: Assessment = buildAssessment(
       {
         question: 'What is the purpose of a least-cost electrification plan?',
         options: [
-          'To connect the cheapest homes to the grid first',
+          'To pick grid, mini-grid or solar kits for the whole country',
           'To pick grid, mini-grid or solar kits area by area',
-          'To set the lowest tariff that still covers costs',
-          'To rank power plants by their cost per kWh',
+          'To set grid, mini-grid and solar kit tariffs at cost',
+          'To rank grid and off-grid power plants by cost per kWh',
         ],
         correctAnswer: 'B',
         explanation: 'Because rural grid connections are costly, each area gets whichever option serves it most cheaply.',
