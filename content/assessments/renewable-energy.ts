@@ -511,10 +511,10 @@ export const renewableEnergyAssessment: Assessment = buildAssessment(
       {
         question: 'What does a feed-in tariff do?',
         options: [
-          'It lets developers bid for the right to sell power',
-          'It adds a levy to bills to fund renewable plants',
+          'It lets developers bid to sell renewable power for many years',
+          'It adds a levy to bills to fund renewable power plants',
           'It fixes the price of renewable power for many years',
-          'It pays the utility a bonus for each new connection made',
+          'It caps the share of renewable power on the grid',
         ],
         correctAnswer: 'C',
         explanation: 'The utility must pay a set price per kilowatt-hour for renewable power over a long period, often 15 to 20 years.',
@@ -522,13 +522,14 @@ export const renewableEnergyAssessment: Assessment = buildAssessment(
       {
         question: "What replaced South Africa's planned REFIT feed-in tariff in 2011?",
         options: [
-          'A net metering scheme for rooftops',
-          'A state-owned renewable company',
-          'A carbon tax on coal-fired power',
-          'The REIPPPP auction programme',
+          'A net metering scheme run by the utility Eskom',
+          'A feed-in tariff paid from a new state fund',
+          'A carbon tax on coal-fired power stations',
+          'An auction programme for independent producers',
         ],
         correctAnswer: 'D',
-        explanation: 'South Africa moved to the Renewable Energy Independent Power Producer Procurement Programme in 2011.',
+        explanation:
+          'South Africa moved in 2011 to an auction, the Renewable Energy Independent Power Producer Procurement Programme.',
       },
       {
         question: 'Which programme, backed by KfW, topped up feed-in tariffs in Uganda?',
@@ -540,9 +541,9 @@ export const renewableEnergyAssessment: Assessment = buildAssessment(
         question: 'When do renewable energy auctions work best?',
         options: [
           'When regular, open and backed by a sound buyer',
-          'When the ceiling price is kept secret from bidders',
-          'When local firms get a fixed share of each round',
-          'When each round is sized to match the lowest bids',
+          'When rare, large and backed by donor grants',
+          'When closed, fast and set at a fixed price',
+          'When local, small and backed by a state fund',
         ],
         correctAnswer: 'A',
         explanation: 'A round that is cancelled or delayed, or a buyer that may not pay, damages investor trust for years.',
@@ -561,9 +562,9 @@ export const renewableEnergyAssessment: Assessment = buildAssessment(
       {
         question: 'Why does the cost of capital matter so much for renewable energy projects?',
         options: [
-          'Their fuel costs are priced in US dollars',
-          'Their output falls steeply with age',
-          'Their loans are repaid within a few years',
+          'Much of their cost is fuel bought in US dollars',
+          'Much of their cost goes on repairs as output falls',
+          'Their loans are mostly repaid within a few years',
           'Nearly all of their cost is paid upfront',
         ],
         correctAnswer: 'D',
@@ -572,10 +573,10 @@ export const renewableEnergyAssessment: Assessment = buildAssessment(
       {
         question: 'What does a guarantee from a development finance institution usually protect investors against?',
         options: [
-          'A drop in output in cloudy years',
+          'A fall in output in a cloudy year',
+          'Rural customers failing to pay bills',
+          'A government buyer failing to pay',
           'A rise in the price of imported panels',
-          'A government buyer failing to pay up',
-          'A fall in demand as tariffs rise',
         ],
         correctAnswer: 'C',
         explanation: 'Development lenders offer guarantees so that investors are covered if the state purchaser defaults.',
@@ -584,9 +585,9 @@ export const renewableEnergyAssessment: Assessment = buildAssessment(
         question: 'What is the aim of Mission 300?',
         options: [
           'To connect 300 million Africans to power by 2030',
-          'To build 300 GW of solar capacity in Africa by 2030',
-          'To give 300 million people clean cooking by 2030',
-          'To train 300,000 solar technicians in Africa by 2030',
+          'To give 300 million Africans clean cooking by 2030',
+          'To connect 300,000 clinics to solar power by 2030',
+          'To build 300 GW of solar power in Africa by 2030',
         ],
         correctAnswer: 'A',
         explanation: 'Led by the World Bank Group and the African Development Bank, it aims to connect 300 million Africans by 2030.',
