@@ -655,10 +655,10 @@ export const renewableEnergyAssessment: Assessment = buildAssessment(
     {
       question: 'What does the course say happens when one panel in a string wired in series is shaded?',
       options: [
-        'It reverses the current in the other panels',
-        'It overheats and trips the inverter',
+        'It can reverse the current in the rest of the string',
+        "It can overheat and trip the string's inverter",
         'It can drag down the whole string',
-        'It loses its own output but no more',
+        'It can lose its own output while the rest of the string runs on',
       ],
       correctAnswer: 'C',
       explanation: 'Lesson 2.1: one shaded panel can drag down the output of a whole string of panels wired in series.',
@@ -667,9 +667,9 @@ export const renewableEnergyAssessment: Assessment = buildAssessment(
       question: 'Which bodies does the course name as industry associations for off-grid solar and mini-grids?',
       options: [
         'GOGLA and the Africa Minigrid Developers Association',
-        'IRENA and the International Solar Alliance in India',
-        'GET FiT and the Scaling Solar programme',
-        'Power Africa and Sustainable Energy for All',
+        'IRENA and the India-based International Solar Alliance',
+        'Power Africa and the Sustainable Energy for All initiative',
+        'The Clean Cooking Alliance and the Lighting Global programme',
       ],
       correctAnswer: 'A',
       explanation: 'Lesson 6.3: GOGLA and the Africa Minigrid Developers Association publish market reports.',
@@ -677,10 +677,10 @@ export const renewableEnergyAssessment: Assessment = buildAssessment(
     {
       question: 'According to the course, what does a pay-as-you-go payment record often become once a kit is paid off?',
       options: [
-        'Proof of address for a later grid connection',
-        'The basis for carbon credits sold abroad',
-        'Evidence for a government energy subsidy',
-        'A credit history for buying more on credit',
+        'Proof of address when applying for a grid connection',
+        'The basis for carbon credits sold to buyers abroad',
+        'Evidence that qualifies for a government energy subsidy',
+        'A credit history for buying larger kits or phones',
       ],
       correctAnswer: 'D',
       explanation: 'Lesson 2.3: companies use the payment record as a credit history to offer larger kits, phones or other products.',
@@ -711,10 +711,10 @@ export const renewableEnergyAssessment: Assessment = buildAssessment(
     {
       question: "What kind of link now connects Ethiopia's grid to Kenya's?",
       options: [
-        'An alternating-current line through South Sudan',
-        'A set of low-voltage distribution lines',
+        'A low-voltage direct-current line',
+        'A high-voltage alternating-current line',
         'A high-voltage direct-current line',
-        'A gas pipeline feeding Kenyan power plants',
+        'A low-voltage alternating-current line',
       ],
       correctAnswer: 'C',
       explanation: 'Lesson 5.2: a high-voltage direct-current line links the two grids, and Ethiopia also sells power to Djibouti and Sudan.',
