@@ -16,7 +16,7 @@ export const climatePolicyAssessment: Assessment = buildAssessment(
       {
         question: "What is the ultimate objective of the UNFCCC, as set out in its Article 2?",
         options: [
-          "Holding warming well below 2 °C above pre-industrial levels",
+          "Cutting global emissions by half from 1990 levels by 2050",
           "Returning rich countries' emissions to 1990 levels by 2000",
           "Sharing the costs of adaptation fairly among all countries",
           "Stabilising greenhouse gas concentrations at a safe level",
@@ -29,9 +29,9 @@ export const climatePolicyAssessment: Assessment = buildAssessment(
         question: "What does the principle of common but differentiated responsibilities and respective capabilities mean?",
         options: [
           "All act, but those more responsible and capable lead",
-          "Rich countries act first, and poorer ones join once they grow",
-          "Each country's share of the effort follows its population",
-          "Countries act in proportion to the harm they suffer",
+          "Rich countries act, but poorer ones wait until they grow",
+          "All act, but shares of the effort follow population",
+          "All act, but those who suffer most harm lead",
         ],
         correctAnswer: "A",
         explanation:
@@ -40,10 +40,10 @@ export const climatePolicyAssessment: Assessment = buildAssessment(
       {
         question: "How are decisions at the COP taken in practice?",
         options: [
-          "By a two-thirds majority of the Parties present",
-          "By a simple majority, once a quorum is reached",
+          "By a two-thirds majority, as the Convention sets out",
+          "By a simple majority, as agreed at the first COP",
           "By consensus, as no voting rules were agreed",
-          "By a vote weighted by each country's emissions",
+          "By a vote weighted by emissions, as Annex I asked",
         ],
         correctAnswer: "C",
         explanation: "The Parties never agreed on voting rules, so COP decisions are in practice taken by consensus.",
@@ -51,21 +51,21 @@ export const climatePolicyAssessment: Assessment = buildAssessment(
       {
         question: "Which countries had legally binding emission targets under the Kyoto Protocol?",
         options: [
-          "Every Party",
-          "The twenty largest emitting countries",
+          "Every Party, developed and developing alike",
+          "Industrialised countries and large developing emitters",
           "The industrialised countries",
-          "The fast-growing emerging countries",
+          "The fast-growing developing emitters",
         ],
         correctAnswer: "C",
         explanation: "Kyoto gave binding targets to the industrialised countries, while developing countries, every African state among them, had none.",
       },
       {
-        question: "What did the Clean Development Mechanism allow?",
+        question: "Under the Kyoto Protocol, what did the CDM allow?",
         options: [
           "Industrialised countries to earn credits from projects in developing countries",
-          "Industrialised countries to trade their emission allowances among themselves",
+          "Industrialised countries to trade emission allowances with developing countries",
           "Two industrialised countries to run joint projects and share the credits",
-          "Developing countries to sell unused emission allowances to richer ones",
+          "Developing countries to sell unused emission allowances to industrialised ones",
         ],
         correctAnswer: "A",
         explanation:
@@ -74,9 +74,9 @@ export const climatePolicyAssessment: Assessment = buildAssessment(
       {
         question: "Why did Africa host only a small share of Clean Development Mechanism projects?",
         options: [
-          "Rules that capped credits from least developed countries",
-          "Low carbon prices that made forestry projects unviable",
-          "A late start, as few African states ratified the Protocol early",
+          "Rules that barred landfill and power projects in poor states",
+          "Binding targets that left African states few credits to sell",
+          "Quotas that reserved most credits for China, India and Brazil",
           "Few large industrial sources and high preparation costs",
         ],
         correctAnswer: "D",
@@ -86,10 +86,10 @@ export const climatePolicyAssessment: Assessment = buildAssessment(
       {
         question: "Which long-term temperature goal does the Paris Agreement set?",
         options: [
-          "Below 2 °C, with a review of a 1.5 °C limit in 2030",
+          "Well below 2 °C, while pursuing efforts towards 1 °C",
           "Well below 2 °C, while pursuing efforts towards 1.5 °C",
-          "At 1.5 °C, with a temporary overshoot allowed to 2 °C",
-          "Below 2.5 °C, while pursuing efforts towards 2 °C",
+          "Well below 2.5 °C, while pursuing efforts towards 1.5 °C",
+          "Well below 2.5 °C, while pursuing efforts towards 2 °C",
         ],
         correctAnswer: "B",
         explanation: "Article 2 sets the goal of holding warming well below 2 °C while pursuing efforts to limit it to 1.5 °C.",
@@ -98,9 +98,9 @@ export const climatePolicyAssessment: Assessment = buildAssessment(
         question: "What legal obligation does the Paris Agreement place on each Party regarding its NDC?",
         options: [
           "To prepare, communicate and maintain an NDC",
-          "To meet its NDC target in full by the year it names",
-          "To cut emissions each year below its last NDC",
-          "To have each NDC approved by a UN expert review panel",
+          "To adopt, meet and verify an NDC target in full",
+          "To draft, submit and have an NDC approved by the UN",
+          "To set, cut and offset emissions below its last NDC",
         ],
         correctAnswer: "A",
         explanation:
@@ -109,9 +109,9 @@ export const climatePolicyAssessment: Assessment = buildAssessment(
       {
         question: "What is the main difference between the design of the Kyoto Protocol and that of the Paris Agreement?",
         options: [
-          "Paris binds each country in law to meet its target",
-          "Paris shares a global target out by population",
-          "Paris replaces national targets with a carbon market",
+          "Paris makes each country meet its own target by law",
+          "Paris gives each country its own share by population",
+          "Paris lets each country meet its own target on a carbon market",
           "Paris lets each country decide its own contributions",
         ],
         correctAnswer: "D",
