@@ -123,10 +123,10 @@ export const climatePolicyAssessment: Assessment = buildAssessment(
       {
         question: "In an NDC, what does a business-as-usual baseline describe?",
         options: [
-          "The country's emissions in a chosen base year such as 2010",
-          "The emissions level allowed under the previous NDC",
-          "The emissions expected if no new policies were ever adopted",
-          "The average emissions of comparable economies",
+          "The emissions expected if the previous NDC were fully met",
+          "The emissions expected if growth matched comparable economies",
+          "The emissions expected if no new policies were adopted",
+          "The emissions expected if levels stayed at a base year such as 2010",
         ],
         correctAnswer: "C",
         explanation: "A business-as-usual baseline projects the emissions expected if no new policies were adopted.",
@@ -141,9 +141,9 @@ export const climatePolicyAssessment: Assessment = buildAssessment(
       {
         question: "What does the conditional part of an NDC depend on?",
         options: [
-          "Approval of the annual budget by the national parliament",
-          "Growth in national income over the NDC period",
-          "Other large emitters raising their own targets",
+          "Budget, staff and political support from the national parliament",
+          "Growth in income, exports and investment over the NDC period",
+          "Matching cuts, targets and pledges by other large emitters",
           "Finance, technology and capacity support from abroad",
         ],
         correctAnswer: "D",
@@ -152,10 +152,10 @@ export const climatePolicyAssessment: Assessment = buildAssessment(
       {
         question: "Why should a reader ask how a business-as-usual baseline was calculated?",
         options: [
-          "Because baselines are revised after every census",
+          "Because a baseline revised after each census moves the target",
           "Because a high baseline makes a target look bigger",
-          "Because a low baseline hides land-use emissions",
-          "Because baselines decide how much finance is owed",
+          "Because a low baseline leaves land use out of the target",
+          "Because a baseline sets how much finance a target can claim",
         ],
         correctAnswer: "B",
         explanation: "A high baseline inflates the apparent size of a cut measured against it.",
@@ -174,10 +174,10 @@ export const climatePolicyAssessment: Assessment = buildAssessment(
       {
         question: "What happens after a Party submits its transparency report?",
         options: [
-          "A compliance committee rules on its progress",
-          "Peer countries vote to accept or return it",
+          "A compliance ruling and penalties for any shortfall",
+          "A peer vote on whether to accept or return it",
           "Expert review and a facilitative exchange",
-          "A secretariat audit of its emission inventory",
+          "A secretariat audit and a public progress rating",
         ],
         correctAnswer: "C",
         explanation:
@@ -186,10 +186,10 @@ export const climatePolicyAssessment: Assessment = buildAssessment(
       {
         question: "What flexibility does the transparency framework give developing countries that need it?",
         options: [
-          "Room to report every four years instead of every two",
+          "Room to report every four years if they ask in advance",
           "Room to limit scope or detail if they explain why",
-          "Leave to use their own methods for the emission inventory",
-          "Leave to delay reporting until promised support arrives",
+          "Leave to use their own inventory methods if they show them",
+          "Leave to delay reporting if promised support is late",
         ],
         correctAnswer: "B",
         explanation: "Flexibility in scope or detail is allowed as long as the country explains why and says how it will improve.",
@@ -220,10 +220,10 @@ export const climatePolicyAssessment: Assessment = buildAssessment(
       {
         question: "How does the global stocktake affect national targets?",
         options: [
-          "Its outcome must inform the next round of national NDCs",
-          "It sets a fair share of the cut for each",
-          "It rates each NDC as on track or off track",
-          "It opens talks on new targets for laggards",
+          "Its outcome must inform each country's next NDC",
+          "It assigns each country a fair share for its next NDC",
+          "It rates each country's current NDC as on or off track",
+          "It opens talks on raising the NDCs of laggard countries",
         ],
         correctAnswer: "A",
         explanation: "The stocktake sets no national targets, but its outcome must inform the next round of NDCs.",
@@ -234,9 +234,9 @@ export const climatePolicyAssessment: Assessment = buildAssessment(
       {
         question: "What did developed countries promise at Copenhagen in 2009?",
         options: [
-          "To provide 30 billion US dollars a year until 2020",
           "To mobilise 100 billion US dollars a year by 2025",
-          "To provide 300 billion US dollars a year by 2030",
+          "To mobilise 30 billion US dollars a year by 2020",
+          "To mobilise 30 billion US dollars a year by 2025",
           "To mobilise 100 billion US dollars a year by 2020",
         ],
         correctAnswer: "D",
@@ -251,10 +251,10 @@ export const climatePolicyAssessment: Assessment = buildAssessment(
       {
         question: "Why does it matter whether climate finance comes as a grant or a loan?",
         options: [
-          "Grants come with stricter rules on spending",
-          "Loans reach projects faster than grants do",
-          "Loans add to debt that the country must repay",
-          "Grants are counted twice in finance reports",
+          "Grants carry stricter rules, so money is spent more slowly",
+          "Loans reach projects faster, so they suit emergencies better",
+          "Loans add to debt, so they deepen a country's burden",
+          "Grants are counted twice, so reports overstate the total",
         ],
         correctAnswer: "C",
         explanation: "Loans, especially on near-market terms, add to a country's debt, while grants do not.",
@@ -263,9 +263,9 @@ export const climatePolicyAssessment: Assessment = buildAssessment(
         question: "What did developed countries agree at COP26 in Glasgow about adaptation finance?",
         options: [
           "To at least double it from 2019 levels by 2025",
-          "To triple it from 2020 levels by the year 2030",
-          "To match it with mitigation finance by 2025",
-          "To raise it to 50 billion US dollars by 2025",
+          "To at least triple it from 2019 levels by 2025",
+          "To at least double it from 2020 levels by 2030",
+          "To at least triple it from 2020 levels by 2030",
         ],
         correctAnswer: "A",
         explanation: "At Glasgow, developed countries agreed to at least double adaptation finance from 2019 levels by 2025.",
@@ -273,10 +273,10 @@ export const climatePolicyAssessment: Assessment = buildAssessment(
       {
         question: "What did the Adaptation Fund pioneer?",
         options: [
-          "Results-based payments for forest protection",
+          "Results-based payments to national forest agencies",
           "Direct access for national institutions",
-          "Drought insurance for smallholder farmers",
-          "Loans repaid from future carbon revenue",
+          "Drought insurance through national farm banks",
+          "Loans repaid from national carbon revenue",
         ],
         correctAnswer: "B",
         explanation: "The Adaptation Fund pioneered direct access, letting national institutions, not only international agencies, manage its money.",
@@ -323,9 +323,9 @@ export const climatePolicyAssessment: Assessment = buildAssessment(
       {
         question: "What does the term loss and damage refer to?",
         options: [
-          "Harm from disasters that insurers decline to cover",
-          "Costs of climate policies borne by poorer groups",
-          "Harm traced to rich countries' past emissions",
+          "Harm from climate disasters that insurers decline to cover",
+          "Costs of climate adaptation borne by poorer groups",
+          "Climate harm traced to rich countries' past emissions",
           "Climate impacts too severe to adapt to",
         ],
         correctAnswer: "D",
