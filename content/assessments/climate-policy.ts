@@ -392,17 +392,22 @@ export const climatePolicyAssessment: Assessment = buildAssessment(
       {
         question: "Under Nigeria's Climate Change Act, what must private entities with 50 or more employees do?",
         options: [
-          "Pay a carbon levy on their yearly profits",
+          "Pay a levy on emissions above a yearly target",
           "Put in place measures to meet emission targets",
-          "Buy offsets for the emissions they cannot cut",
-          "Join a national emissions trading system",
+          "Buy offsets for emissions beyond their targets",
+          "Trade allowances under a national emission cap",
         ],
         correctAnswer: "B",
         explanation: "They must put in place measures to achieve the annual emission reduction targets set under the law.",
       },
       {
         question: "What must Nigerian ministries and government agencies set up under the 2021 Act?",
-        options: ["Climate finance units", "Carbon budget offices", "Climate change desks", "Adaptation focal teams"],
+        options: [
+          "Climate change finance units",
+          "Climate change budget offices",
+          "Climate change desks",
+          "Climate change focal teams",
+        ],
         correctAnswer: "C",
         explanation: "Ministries and agencies must set up climate change desks to bring climate action into their daily work.",
       },
@@ -420,10 +425,10 @@ export const climatePolicyAssessment: Assessment = buildAssessment(
       {
         question: "What must South African provinces and municipalities prepare under the 2024 Act?",
         options: [
-          "Carbon budgets for the largest local emitters",
-          "Local emission targets within the national trajectory",
+          "Carbon budget plans for the largest local emitters",
+          "Emission reduction plans within the national trajectory",
           "Needs and response assessments and plans",
-          "Just transition plans for coal-dependent towns",
+          "Just transition response plans for coal towns",
         ],
         correctAnswer: "C",
         explanation: "Provinces and municipalities must assess climate needs and responses and prepare plans, bringing climate risk into local budgets.",
@@ -445,10 +450,10 @@ export const climatePolicyAssessment: Assessment = buildAssessment(
       {
         question: "How does a carbon tax differ from an emissions trading system?",
         options: [
-          "A tax caps total emissions and lets the price float",
-          "A tax is charged on fuels, a trading system on power",
-          "A tax sets the price and lets emissions adjust",
-          "A tax is reset yearly, a trading price monthly",
+          "A tax caps emissions, a trading system fixes the price",
+          "A tax falls on fuel sellers, a trading system on power plants",
+          "A tax fixes the price, a trading system caps emissions",
+          "A tax falls on power plants, a trading system on fuel sellers",
         ],
         correctAnswer: "C",
         explanation: "A tax fixes the price per tonne; a trading system fixes the cap and lets the market set the price.",
@@ -490,9 +495,9 @@ export const climatePolicyAssessment: Assessment = buildAssessment(
         question: "What are internationally transferred mitigation outcomes, or ITMOs?",
         options: [
           "Reductions traded between countries under Article 6.2",
-          "Credits issued by the central mechanism under Article 6.4",
-          "Credits certified by voluntary standards such as Verra",
-          "Allowances traded within the EU emissions trading system",
+          "Credits issued by the UN mechanism under Article 6.4",
+          "Credits traded between companies on voluntary markets",
+          "Allowances traded between firms in the EU trading system",
         ],
         correctAnswer: "A",
         explanation: "ITMOs are the emission reductions transferred between countries under Article 6.2 cooperative approaches.",
@@ -500,9 +505,9 @@ export const climatePolicyAssessment: Assessment = buildAssessment(
       {
         question: "What is a corresponding adjustment under Article 6?",
         options: [
-          "Lowering the buyer's target by the tonnes it buys",
-          "Cancelling a share of credits to cut global emissions",
-          "Updating the host's baseline to reflect the sale",
+          "Lowering the buyer's target by the transferred tonnes",
+          "Cancelling a share of transferred credits to cut global emissions",
+          "Updating the host's baseline to reflect the transferred tonnes",
           "Adding the transferred tonnes back to the host's account",
         ],
         correctAnswer: "D",
@@ -511,10 +516,10 @@ export const climatePolicyAssessment: Assessment = buildAssessment(
       {
         question: "Why is a corresponding adjustment a real cost for a host country?",
         options: [
-          "It must pay a share of the sale price to the UN",
+          "It must spend part of the sale price on its NDC measures",
           "The sold tonnes no longer count towards its own NDC",
-          "It must buy back tonnes if a project later fails",
-          "It loses access to concessional climate loans",
+          "It must buy back tonnes for its NDC if a project fails",
+          "It loses concessional loans tied to its NDC",
         ],
         correctAnswer: "B",
         explanation: "Every tonne sold abroad no longer helps the host meet its own NDC, so it must choose what to keep and what to sell.",
@@ -529,9 +534,9 @@ export const climatePolicyAssessment: Assessment = buildAssessment(
       {
         question: "In carbon markets, what does additionality mean?",
         options: [
-          "The project brings benefits beyond emission cuts",
-          "The stored carbon stays out of the air for decades",
-          "The project adds to the country's NDC target",
+          "The project would not bring wider benefits without its buyers",
+          "The stored carbon would not stay out of the air without monitoring",
+          "The project would not count towards the NDC without an adjustment",
           "The cut would not happen without carbon revenue",
         ],
         correctAnswer: "D",
@@ -541,9 +546,9 @@ export const climatePolicyAssessment: Assessment = buildAssessment(
         question: "What do Kenya's 2023 amendment and 2024 carbon market regulations require of carbon projects?",
         options: [
           "Sharing a portion of earnings with communities",
-          "Selling their credits first to Kenyan buyers",
-          "Using methods approved by one global standard",
-          "Keeping off land that communities use for grazing",
+          "Selling a portion of their credits to Kenyan buyers",
+          "Hiring a portion of their staff from communities",
+          "Setting aside a portion of land for community grazing",
         ],
         correctAnswer: "A",
         explanation: "Projects must pass a minimum portion of their earnings to the communities they affect.",
@@ -604,10 +609,10 @@ export const climatePolicyAssessment: Assessment = buildAssessment(
       {
         question: "When is public participation in climate policy meaningful?",
         options: [
-          "When it reaches a set share of the people affected",
-          "When an independent facilitator leads the sessions",
+          "When it is broad, frequent and reaches a set share",
+          "When it is formal, recorded and led by a facilitator",
           "When it is early, accessible and shapes the outcome",
-          "When its report is published within a month",
+          "When it is brief, written and reported within a month",
         ],
         correctAnswer: "C",
         explanation: "Participation counts when it comes early, shares information in accessible forms and visibly changes the result.",
@@ -616,9 +621,9 @@ export const climatePolicyAssessment: Assessment = buildAssessment(
         question: "What did the 2017 Earthlife Africa Johannesburg case establish in South Africa?",
         options: [
           "A coal plant's climate impacts must be assessed first",
-          "A coal plant's licence is void without consultation",
-          "The state must publish a plan to phase out coal",
-          "Coal plants must pay the full carbon tax rate",
+          "A coal plant's licence is void without public consultation",
+          "A coal plant's climate impacts must be offset in full",
+          "The state must assess its plan to phase out coal",
         ],
         correctAnswer: "A",
         explanation: "The High Court ruled that the climate impacts of a proposed coal power station had to be assessed before approval.",
@@ -626,9 +631,9 @@ export const climatePolicyAssessment: Assessment = buildAssessment(
       {
         question: "Why did Kenya's National Environment Tribunal cancel the licence of the planned Lamu coal plant in 2019?",
         options: [
-          "Its financing broke the rules on public debt",
-          "Its power purchase deal was never approved",
-          "It conflicted with the national climate plan",
+          "Its financing broke the rules on public debt and audit",
+          "Its power purchase deal skipped a public tender",
+          "Its impacts conflicted with the national climate plan",
           "Poor public consultation and impact assessment",
         ],
         correctAnswer: "D",
@@ -637,10 +642,10 @@ export const climatePolicyAssessment: Assessment = buildAssessment(
       {
         question: "What did the International Court of Justice advise in July 2025?",
         options: [
-          "States have obligations to protect the climate system",
-          "Climate duties arise only from treaties a state has joined",
-          "Targets in NDCs bind states as a matter of treaty law",
-          "Citizens may bring climate claims against states there",
+          "Under international law, states must protect the climate system",
+          "States owe climate duties only under treaties they have joined",
+          "States are bound in treaty law by the targets in their NDCs",
+          "Citizens may bring climate claims against states at the court",
         ],
         correctAnswer: "A",
         explanation: "The court advised that states have climate obligations under international law and that breaching them can be wrongful.",
@@ -648,10 +653,10 @@ export const climatePolicyAssessment: Assessment = buildAssessment(
       {
         question: "Which check does the course give as an example of using budget documents for climate accountability?",
         options: [
-          "Comparing pledged with received climate finance",
-          "Matching each NDC measure to a budget line",
+          "Checking pledged against received climate finance",
+          "Checking each NDC measure has a budget line",
           "Checking that climate budget tags match spending",
-          "Tracing climate loans in the budget to projects",
+          "Checking that climate loans in the budget reach projects",
         ],
         correctAnswer: "C",
         explanation: "Groups and journalists can check whether the climate tags in a budget match what is actually spent.",
@@ -686,9 +691,9 @@ export const climatePolicyAssessment: Assessment = buildAssessment(
     {
       question: "According to the course, what happens to a share of the credits issued under the Article 6.4 mechanism?",
       options: [
-        "It goes to the host government as a form of tax",
-        "It is held back in a buffer pool against later reversals",
-        "It is given free to the least developed countries",
+        "Some goes to the host government and some to a buffer pool",
+        "Some goes to the Adaptation Fund and some to a buffer pool",
+        "Some goes to the least developed countries and some is cancelled",
         "Some goes to the Adaptation Fund and some is cancelled",
       ],
       correctAnswer: "D",
@@ -698,7 +703,7 @@ export const climatePolicyAssessment: Assessment = buildAssessment(
     {
       question: "Which Kenyan institution does the course list among the national bodies accredited to climate funds?",
       options: [
-        "The Climate Change Directorate of the ministry",
+        "The Kenya Forest Service",
         "The National Environment Management Authority",
         "The Central Bank of Kenya's green finance desk",
         "The Council of Governors",
@@ -753,7 +758,7 @@ export const climatePolicyAssessment: Assessment = buildAssessment(
         "Lesson 6.1: the programme gives grants to counties that set up climate change units, laws, funds and participatory planning.",
     },
     {
-      question: "Besides sharing earnings, what do Kenya's carbon market rules require projects to conclude with the people they affect?",
+      question: "What do Kenya's carbon market rules require projects to conclude with the people they affect?",
       options: [
         "Community development agreements",
         "Free, prior and informed consent forms",
@@ -777,10 +782,10 @@ export const climatePolicyAssessment: Assessment = buildAssessment(
     {
       question: "What do South Africa's National Greenhouse Gas Emission Reporting Regulations of 2017 require?",
       options: [
-        "Listed firms to publish their carbon budgets",
+        "Listed firms to report their own carbon budgets",
         "Large emitters to report their own emissions",
-        "Municipalities to keep local inventories",
-        "Exporters to report embedded emissions",
+        "Municipalities to report their own local emissions",
+        "Exporters to report the emissions embedded in their goods",
       ],
       correctAnswer: "B",
       explanation: "Lesson 2.2: large emitters must report their emissions, and that data feeds the national inventory.",
@@ -788,7 +793,7 @@ export const climatePolicyAssessment: Assessment = buildAssessment(
     {
       question: "Which body does Kenya's Climate Change Act 2016 make the lead technical agency?",
       options: [
-        "The National Environment Management Authority",
+        "The National Climate Change Council",
         "The Kenya Meteorological Department",
         "The Climate Change Directorate",
         "The Climate Change Unit of the Treasury",
@@ -819,7 +824,7 @@ export const climatePolicyAssessment: Assessment = buildAssessment(
         "Set climate change targets within a national range",
         "Integrate climate change into their development plans",
         "Name a climate change officer to the national council",
-        "Report their emissions to the Directorate each year",
+        "Report their climate change spending to the Directorate",
       ],
       correctAnswer: "B",
       explanation: "Lessons 4.1 and 6.1: the 47 county governments must integrate climate change into their development plans.",
