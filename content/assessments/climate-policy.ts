@@ -42,8 +42,8 @@ export const climatePolicyAssessment: Assessment = buildAssessment(
         options: [
           "By a two-thirds majority, as the Convention sets out",
           "By a simple majority, as agreed at the first COP",
-          "By consensus, as no voting rules were agreed",
-          "By a vote weighted by emissions, as Annex I asked",
+          "By consensus, as the Parties never agreed on voting rules",
+          "By a vote weighted by emissions, as Kyoto later set",
         ],
         correctAnswer: "C",
         explanation: "The Parties never agreed on voting rules, so COP decisions are in practice taken by consensus.",
@@ -53,7 +53,7 @@ export const climatePolicyAssessment: Assessment = buildAssessment(
         options: [
           "Every Party, developed and developing alike",
           "Industrialised countries and large developing emitters",
-          "The industrialised countries",
+          "The industrialised countries listed in Annex I",
           "The fast-growing developing emitters",
         ],
         correctAnswer: "C",
@@ -77,7 +77,7 @@ export const climatePolicyAssessment: Assessment = buildAssessment(
           "Rules that barred landfill and power projects in poor states",
           "Binding targets that left African states few credits to sell",
           "Quotas that reserved most credits for China, India and Brazil",
-          "Few large industrial sources and high preparation costs",
+          "Few large industrial sources and high costs of preparing projects",
         ],
         correctAnswer: "D",
         explanation:
@@ -123,10 +123,10 @@ export const climatePolicyAssessment: Assessment = buildAssessment(
       {
         question: "In an NDC, what does a business-as-usual baseline describe?",
         options: [
-          "The emissions expected if the previous NDC were fully met",
+          "The emissions expected if the last NDC were met",
           "The emissions expected if growth matched comparable economies",
           "The emissions expected if no new policies were adopted",
-          "The emissions expected if levels stayed at a base year such as 2010",
+          "The emissions expected if base-year levels held",
         ],
         correctAnswer: "C",
         explanation: "A business-as-usual baseline projects the emissions expected if no new policies were adopted.",
@@ -152,7 +152,7 @@ export const climatePolicyAssessment: Assessment = buildAssessment(
       {
         question: "Why should a reader ask how a business-as-usual baseline was calculated?",
         options: [
-          "Because a baseline revised after each census moves the target",
+          "Because a census revision moves the target",
           "Because a high baseline makes a target look bigger",
           "Because a low baseline leaves land use out of the target",
           "Because a baseline sets how much finance a target can claim",
@@ -176,7 +176,7 @@ export const climatePolicyAssessment: Assessment = buildAssessment(
         options: [
           "A compliance ruling and penalties for any shortfall",
           "A peer vote on whether to accept or return it",
-          "Expert review and a facilitative exchange",
+          "A technical expert review and a facilitative exchange",
           "A secretariat audit and a public progress rating",
         ],
         correctAnswer: "C",
@@ -251,7 +251,7 @@ export const climatePolicyAssessment: Assessment = buildAssessment(
       {
         question: "Why does it matter whether climate finance comes as a grant or a loan?",
         options: [
-          "Grants carry stricter rules, so money is spent more slowly",
+          "Grants carry stricter rules, so money moves slowly",
           "Loans reach projects faster, so they suit emergencies better",
           "Loans add to debt, so they deepen a country's burden",
           "Grants are counted twice, so reports overstate the total",
@@ -324,7 +324,7 @@ export const climatePolicyAssessment: Assessment = buildAssessment(
         question: "What does the term loss and damage refer to?",
         options: [
           "Harm from climate disasters that insurers decline to cover",
-          "Costs of climate adaptation borne by poorer groups",
+          "Climate costs borne by poorer groups",
           "Climate harm traced to rich countries' past emissions",
           "Climate impacts too severe to adapt to",
         ],
@@ -404,9 +404,9 @@ export const climatePolicyAssessment: Assessment = buildAssessment(
         question: "What must Nigerian ministries and government agencies set up under the 2021 Act?",
         options: [
           "Climate change finance units",
-          "Climate change budget offices",
+          "Climate change offices",
           "Climate change desks",
-          "Climate change focal teams",
+          "Climate change teams",
         ],
         correctAnswer: "C",
         explanation: "Ministries and agencies must set up climate change desks to bring climate action into their daily work.",
@@ -427,7 +427,7 @@ export const climatePolicyAssessment: Assessment = buildAssessment(
         options: [
           "Carbon budget plans for the largest local emitters",
           "Emission reduction plans within the national trajectory",
-          "Needs and response assessments and plans",
+          "Needs and response assessments and response plans",
           "Just transition response plans for coal towns",
         ],
         correctAnswer: "C",
@@ -506,8 +506,8 @@ export const climatePolicyAssessment: Assessment = buildAssessment(
         question: "What is a corresponding adjustment under Article 6?",
         options: [
           "Lowering the buyer's target by the transferred tonnes",
-          "Cancelling a share of transferred credits to cut global emissions",
-          "Updating the host's baseline to reflect the transferred tonnes",
+          "Cancelling a share of transferred credits",
+          "Updating the host's baseline for the transferred tonnes",
           "Adding the transferred tonnes back to the host's account",
         ],
         correctAnswer: "D",
@@ -516,9 +516,9 @@ export const climatePolicyAssessment: Assessment = buildAssessment(
       {
         question: "Why is a corresponding adjustment a real cost for a host country?",
         options: [
-          "It must spend part of the sale price on its NDC measures",
+          "It must spend part of the proceeds on its NDC",
           "The sold tonnes no longer count towards its own NDC",
-          "It must buy back tonnes for its NDC if a project fails",
+          "It must buy back tonnes if a project fails",
           "It loses concessional loans tied to its NDC",
         ],
         correctAnswer: "B",
@@ -534,9 +534,9 @@ export const climatePolicyAssessment: Assessment = buildAssessment(
       {
         question: "In carbon markets, what does additionality mean?",
         options: [
-          "The project would not bring wider benefits without its buyers",
-          "The stored carbon would not stay out of the air without monitoring",
-          "The project would not count towards the NDC without an adjustment",
+          "The benefits would not come without its buyers",
+          "The carbon would not stay stored without monitoring",
+          "The tonnes would not count without an adjustment",
           "The cut would not happen without carbon revenue",
         ],
         correctAnswer: "D",
@@ -548,7 +548,7 @@ export const climatePolicyAssessment: Assessment = buildAssessment(
           "Sharing a portion of earnings with communities",
           "Selling a portion of their credits to Kenyan buyers",
           "Hiring a portion of their staff from communities",
-          "Setting aside a portion of land for community grazing",
+          "Leaving a portion of land for grazing",
         ],
         correctAnswer: "A",
         explanation: "Projects must pass a minimum portion of their earnings to the communities they affect.",
@@ -631,7 +631,7 @@ export const climatePolicyAssessment: Assessment = buildAssessment(
       {
         question: "Why did Kenya's National Environment Tribunal cancel the licence of the planned Lamu coal plant in 2019?",
         options: [
-          "Its financing broke the rules on public debt and audit",
+          "Its financing broke public debt rules",
           "Its power purchase deal skipped a public tender",
           "Its impacts conflicted with the national climate plan",
           "Poor public consultation and impact assessment",
