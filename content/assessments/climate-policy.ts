@@ -543,7 +543,7 @@ export const climatePolicyAssessment: Assessment = buildAssessment(
         explanation: "A reduction is additional only if it would not have happened without the carbon revenue.",
       },
       {
-        question: "What do Kenya's 2023 amendment and 2024 carbon market regulations require of carbon projects?",
+        question: "What do Kenya's 2024 carbon market regulations require of carbon projects?",
         options: [
           "Sharing a portion of earnings with communities",
           "Selling a portion of their credits to Kenyan buyers",
