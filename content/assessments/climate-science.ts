@@ -61,9 +61,9 @@ export const climateScienceAssessment: Assessment = buildAssessment(
       {
         question: "What does Earth's current energy imbalance mean?",
         options: [
-          "The Sun's output has risen sharply since the year 2006",
+          "The Sun is sending out more energy, so the planet is gaining heat",
           "More energy is leaving than arriving, so the planet is losing heat",
-          "Incoming and outgoing energy now balance after years of gain",
+          "The Sun is sending out less energy, so the planet is losing heat",
           "More energy is arriving than leaving, so the planet is gaining heat",
         ],
         correctAnswer: "D",
@@ -81,10 +81,10 @@ export const climateScienceAssessment: Assessment = buildAssessment(
       {
         question: "What is the ice-albedo feedback?",
         options: [
-          "Melting ice releases stored carbon dioxide into the ocean and the air",
-          "Ice sheets push cold winds towards the equator and cool the tropics",
+          "Melting ice releases carbon dioxide stored in frozen surfaces into the air",
+          "Bright ice reflects more sunlight as it shrinks, so the melting slows down",
           "Melting ice exposes dark surfaces that take in more sunlight",
-          "Bright ice reflects sunlight, so melting slows down as the ice shrinks",
+          "Melting ice exposes open water surfaces that reflect more sunlight",
         ],
         correctAnswer: "C",
       },
@@ -92,7 +92,7 @@ export const climateScienceAssessment: Assessment = buildAssessment(
         question: "Why does the equator receive more solar energy per square metre than the poles?",
         options: [
           "It has fewer clouds than the poles for most of the year",
-          "Sunlight strikes it almost straight on",
+          "Sunlight strikes it more nearly straight on than at the poles",
           "It is much closer to the Sun than the poles are",
           "Its days are longer than the poles' days all year round",
         ],
@@ -132,8 +132,8 @@ export const climateScienceAssessment: Assessment = buildAssessment(
         question: "Which of these is a reinforcing feedback that amplifies warming?",
         options: [
           "The slow weathering of rocks on land",
-          "Warmer air holding more water vapour",
-          "A warmer planet radiating more heat to space",
+          "More water vapour in warmer air",
+          "Thick low clouds shading the ground from sunlight",
           "Volcanic eruptions causing brief cooling",
         ],
         correctAnswer: "B",
@@ -141,10 +141,10 @@ export const climateScienceAssessment: Assessment = buildAssessment(
       {
         question: "What is the main balancing feedback that stops warming from running away?",
         options: [
-          "Thin high clouds trap more heat near the surface",
-          "Warmer air holds more water vapour than cooler air",
-          "Melting sea ice exposes more dark ocean water",
-          "A warmer planet radiates heat to space more strongly",
+          "Thin high clouds trapping more heat near the surface",
+          "Winds and currents carrying the extra heat to the poles",
+          "Warmer air melting glaciers and exposing darker rock",
+          "A warmer planet radiating heat to space more strongly",
         ],
         correctAnswer: "D",
       },
