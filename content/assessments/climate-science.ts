@@ -174,10 +174,10 @@ export const climateScienceAssessment: Assessment = buildAssessment(
       {
         question: "How do greenhouse gases warm Earth's surface?",
         options: [
-          "They release heat through chemical reactions in the upper air",
-          "They reflect sunlight from the top of the atmosphere back down to the ground",
+          "They absorb incoming sunlight high up and pass it down to the surface",
+          "They reflect infrared heat from the surface straight back down to it",
           "They absorb infrared heat from the surface and re-emit part of it back down",
-          "They block incoming sunlight before it can reach the surface",
+          "They reflect incoming sunlight from the top of the atmosphere down to the ground",
         ],
         correctAnswer: "C",
       },
@@ -194,20 +194,20 @@ export const climateScienceAssessment: Assessment = buildAssessment(
       {
         question: "Which satellite observation directly shows the enhanced greenhouse effect?",
         options: [
-          "Stronger winds blowing in the upper atmosphere",
-          "Brighter clouds forming over the oceans every year",
-          "More sunlight reaching the ground at midday across the whole tropics",
+          "More sunlight reaching the ground at the wavelengths carbon dioxide lets through",
+          "Brighter clouds forming over the oceans where carbon dioxide is taken up",
+          "Stronger winds in the upper air where carbon dioxide is most concentrated",
           "Less heat escaping to space at the wavelengths carbon dioxide absorbs",
         ],
         correctAnswer: "D",
       },
       {
-        question: "Why do nitrogen and oxygen hardly absorb infrared heat?",
+        question: "Nitrogen and oxygen make up about 99 percent of dry air; why do they do so little to warm the planet?",
         options: [
           "Their two-atom molecules do not vibrate the right way",
-          "They are broken down quickly by strong sunlight",
-          "They are too thinly spread in the upper air to matter",
-          "They reflect infrared heat instead of absorbing it",
+          "Their molecules are broken apart by strong sunlight high up",
+          "Their molecules are spread too thinly in the upper air",
+          "Their molecules contain no carbon to hold on to the heat",
         ],
         correctAnswer: "A",
       },
@@ -224,19 +224,19 @@ export const climateScienceAssessment: Assessment = buildAssessment(
       {
         question: "Why is water vapour, the most abundant greenhouse gas, not counted as a driver of climate change?",
         options: [
-          "Its amount follows temperature, not human control",
-          "It traps too little heat to count as a driver",
-          "Its effect is cancelled out by the clouds it forms",
-          "It is counted together with CO2 in the inventories",
+          "Its amount follows temperature rather than human activity",
+          "It traps too little heat at today's temperatures to count",
+          "Its warming is cancelled by the clouds it forms as temperature rises",
+          "It is already counted inside the CO2 figures in inventories",
         ],
         correctAnswer: "A",
       },
       {
         question: "What does the Kigali Amendment to the Montreal Protocol do?",
         options: [
-          "It limits methane from livestock and rice farming",
+          "It phases down methane leaking from oil and gas systems",
           "It phases down hydrofluorocarbons used in cooling",
-          "It sets net zero targets for African countries",
+          "It phases out coal power in the countries that sign it",
           "It phases out the CFCs that damage the ozone layer",
         ],
         correctAnswer: "B",
@@ -244,9 +244,9 @@ export const climateScienceAssessment: Assessment = buildAssessment(
       {
         question: "What does a gas's global warming potential (GWP) measure?",
         options: [
-          "The share of the gas in dry air compared with the share of nitrogen",
-          "The price of one tonne of the gas on international carbon markets",
-          "The time the gas takes to rise from the ground up to the stratosphere",
+          "The share of the gas in dry air, relative to the share of nitrogen",
+          "The price of a tonne of it on carbon markets, relative to a tonne of CO2",
+          "The period a tonne of it stays in the air, relative to a tonne of CO2",
           "The heat a tonne of it traps over a period, relative to a tonne of CO2",
         ],
         correctAnswer: "D",
@@ -254,9 +254,9 @@ export const climateScienceAssessment: Assessment = buildAssessment(
       {
         question: "Why is methane's 20-year GWP much higher than its 100-year GWP?",
         options: [
-          "It becomes more potent the longer it stays in the atmosphere",
-          "It is measured in different units over the shorter period",
-          "It turns into carbon dioxide and water after about a century",
+          "It grows more potent the longer it stays, so its effect builds late",
+          "It is counted in other units over 20 years, so its effect looks larger",
+          "It turns into carbon dioxide after a century, so its effect is doubled",
           "It breaks down in about a decade, so its effect comes early",
         ],
         correctAnswer: "D",
@@ -284,29 +284,29 @@ export const climateScienceAssessment: Assessment = buildAssessment(
       {
         question: "Where do most emissions come from in countries such as Ethiopia or the DRC?",
         options: [
-          "International aviation and shipping",
-          "Land use, such as forest clearing and livestock",
-          "Cement factories and chemical plants",
-          "Coal-fired power stations and heavy industrial plants",
+          "Transport, such as aviation, shipping and road traffic",
+          "Land, such as forest clearing and large livestock herds",
+          "Industry, such as cement factories and chemical plants",
+          "Electricity, such as coal-fired and gas-fired power stations",
         ],
         correctAnswer: "B",
       },
       {
         question: "What has been the overall effect of sulphate aerosols from fossil-fuel pollution?",
         options: [
-          "They have warmed the climate more than carbon dioxide has",
-          "They have caused most of the acidification of the oceans",
+          "They have warmed the climate and added to part of the greenhouse warming",
+          "They have had little overall effect, as their warming and cooling cancel out",
           "They have cooled the climate and hidden part of the warming",
-          "They have warmed the climate by darkening the clouds",
+          "They have cooled the air over cities but warmed the climate overall",
         ],
         correctAnswer: "C",
       },
       {
         question: "Why does black carbon warm the climate, unlike most aerosols?",
         options: [
-          "It reflects sunlight back to space more strongly than clouds",
-          "It traps heat in the atmosphere for many thousands of years",
-          "It destroys the ozone layer and lets in more ultraviolet light",
+          "It reflects sunlight back to space and brightens the clouds where it forms",
+          "It traps infrared heat in the air and stays there for thousands of years",
+          "It takes up moisture and makes rain clouds last longer where it drifts",
           "It absorbs sunlight and darkens snow and ice where it settles",
         ],
         correctAnswer: "D",
