@@ -143,7 +143,7 @@ export const climateScienceAssessment: Assessment = buildAssessment(
         options: [
           "Thin high clouds trapping more heat near the surface",
           "Winds and currents carrying the extra heat to the poles",
-          "Warmer air melting glaciers and exposing darker rock",
+          "Dark tarmac roads spreading across growing cities",
           "A warmer planet radiating heat to space more strongly",
         ],
         correctAnswer: "D",
@@ -531,7 +531,7 @@ export const climateScienceAssessment: Assessment = buildAssessment(
         question: "According to the lesson, what was confirmed about the year 2024?",
         options: [
           "The warmest year on record, and the first calendar year above 1.5 °C",
-          "The warmest year on record, though still a little below 1.5 °C",
+          "The warmest year on record, though still a little below the 1.5 °C mark",
           "The second warmest year after 2023, though also above 1.5 °C",
           "The second warmest year after 2016, and still a little below 1.5 °C",
         ],
