@@ -152,8 +152,8 @@ export const climateScienceAssessment: Assessment = buildAssessment(
         question: "What was AR6's best estimate of equilibrium climate sensitivity?",
         options: [
           "About 3 °C",
-          "About 1.5 °C",
           "About 4.5 °C",
+          "About 7.5 °C",
           "About 6 °C",
         ],
         correctAnswer: "A",
@@ -214,7 +214,7 @@ export const climateScienceAssessment: Assessment = buildAssessment(
       {
         question: "About what was the carbon dioxide concentration before industrialisation?",
         options: [
-          "About 180 ppm",
+          "About 350 ppm",
           "About 280 ppm",
           "About 420 ppm",
           "About 560 ppm",
@@ -357,10 +357,10 @@ export const climateScienceAssessment: Assessment = buildAssessment(
       {
         question: "According to AR6, roughly what share of human CO2 emissions have land and ocean sinks absorbed over six decades?",
         options: [
-          "About 90 percent",
+          "About 25 percent",
           "About 10 percent",
           "About 56 percent",
-          "About 25 percent",
+          "About 40 percent",
         ],
         correctAnswer: "C",
       },
@@ -430,7 +430,7 @@ export const climateScienceAssessment: Assessment = buildAssessment(
           "About 50 percent",
           "About 25 percent",
           "About 7 percent",
-          "About 1 percent",
+          "About 15 percent",
         ],
         correctAnswer: "C",
       },
@@ -590,9 +590,9 @@ export const climateScienceAssessment: Assessment = buildAssessment(
       {
         question: "What was AR6's best estimate of human-caused warming from 1850 to 1900 to the decade 2010 to 2019?",
         options: [
-          "About 0.5 °C",
-          "About 2.1 °C",
-          "About 0.1 °C",
+          "About 0.57 °C",
+          "About 0.82 °C",
+          "About 0.13 °C",
           "About 1.07 °C",
         ],
         correctAnswer: "D",
