@@ -168,7 +168,7 @@ export const renewableEnergyAssessment: Assessment = buildAssessment(
         options: [
           'The system switches off remotely until the customer pays again',
           'The company takes the kit back once the customer misses a month',
-          "The unpaid amount is taken from the customer's mobile money account",
+          "The unpaid amount is added to the customer's next payment",
           'The system runs at reduced power until the customer pays again',
         ],
         correctAnswer: 'A',
@@ -698,7 +698,7 @@ export const renewableEnergyAssessment: Assessment = buildAssessment(
       explanation: 'Lesson 4.2: Modern Energy Cooking Services has tested them in Kenya, Tanzania, Uganda and Zambia.',
     },
     {
-      question: 'Where does the course say bagasse has long supplied a significant share of the power?',
+      question: 'In which country does the course say sugar mills have long supplied a significant share of the power?',
       options: ['Mauritius', 'Eswatini', 'Sudan', 'Malawi'],
       correctAnswer: 'A',
       explanation: "Lesson 4.3: in Mauritius bagasse has long supplied a significant share of the island's power.",
