@@ -10,10 +10,10 @@ export const sustainableAgricultureAssessment: Assessment = buildAssessment(
       {
         question: 'Which of these best describes a food system?',
         options: [
-          "The farms, fisheries and herds that produce a country's food",
-          'Everything from field to plate and waste, and its drivers',
-          'The chain of trade that carries food from farms to the markets',
-          'The supply of food in a country measured against what people need',
+          'The growing of food, from seed and soil through to the harvest',
+          'The links of food from field to plate and waste, and their drivers',
+          'The trade in food, from farm-gate buyers through to the markets',
+          'The supply of food, from national stocks through to home pantries',
         ],
         correctAnswer: 'B',
         explanation:
@@ -51,10 +51,10 @@ export const sustainableAgricultureAssessment: Assessment = buildAssessment(
       {
         question: 'What is enteric fermentation?',
         options: [
-          'Rotting of food waste on dumps, which releases methane',
+          'Rotting of food waste on dumps, releasing methane',
           'Digestion in the stomachs of ruminants, releasing methane',
           'Breakdown of manure in storage pits, releasing methane',
-          'Decay of organic matter in the soil of flooded rice paddies',
+          'Decay in the soil of flooded rice paddies, releasing methane',
         ],
         correctAnswer: 'B',
         explanation: 'Ruminants digest grass by fermentation in their stomachs and breathe out methane.',
@@ -72,17 +72,17 @@ export const sustainableAgricultureAssessment: Assessment = buildAssessment(
       },
       {
         question: 'Which source of food system emissions comes from clearing forest and savannah for farmland?',
-        options: ['Enteric fermentation', 'Methane from rice paddies', 'Land-use change', 'Energy for processing'],
+        options: ['Enteric fermentation', 'Nitrous oxide from fertiliser', 'Land-use change', 'Energy for processing'],
         correctAnswer: 'C',
         explanation: 'Clearing land releases the carbon stored in trees and soil, as where farmland expands into the Congo Basin.',
       },
       {
         question: 'Why can insecure land rights slow the adoption of practices such as tree planting or terracing?',
         options: [
-          'Tenants must share any tree crops with the landowner',
-          'The payoff comes years later, and the land may be lost by then',
-          'Untitled land is left out of public extension services',
-          'Tree planting needs a permit tied to a land title',
+          'Tenants may have to hand the tree crops to the landowner',
+          'The payoff comes years later, and the land may be lost first',
+          'Untitled land may be left out of extension visits, so no one teaches it',
+          'Tree planting may need a permit, and permits go with a land title',
         ],
         correctAnswer: 'B',
         explanation: 'Investing in something that pays off years later is a gamble when the land may be taken away.',
@@ -91,10 +91,10 @@ export const sustainableAgricultureAssessment: Assessment = buildAssessment(
         question:
           'According to the FAO estimate in this module, what could happen if women farmers had the same access to productive resources as men?',
         options: [
-          'Yields on their farms could rise by 5 to 10 percent',
-          'Yields on their farms could double within a few seasons',
           'Yields on their farms could rise by 50 to 60 percent',
-          'Yields on their farms could rise 20 to 30 percent',
+          'Yields on their farms could rise by 35 to 45 percent',
+          'Yields on their farms could rise by 70 to 80 percent',
+          'Yields on their farms could rise by 20 to 30 percent',
         ],
         correctAnswer: 'D',
         explanation: 'Women do much of the farm work with weaker land rights, fewer inputs and less time.',
@@ -102,9 +102,9 @@ export const sustainableAgricultureAssessment: Assessment = buildAssessment(
       {
         question: 'In the push-pull system developed in Kenya, what does desmodium planted between maize rows do?',
         options: [
-          'It attracts stemborer moths away to the field border',
-          'It traps fall armyworm larvae on its sticky leaves',
-          'It is grown as the main cash crop in place of maize',
+          'It attracts stemborer moths away and suppresses the Striga weed',
+          'It repels stemborer moths and kills fall armyworm with its sap',
+          'It attracts stemborer moths away and kills fall armyworm with its sap',
           'It repels stemborer moths and suppresses the Striga weed',
         ],
         correctAnswer: 'D',
