@@ -116,27 +116,27 @@ export const sustainableAgricultureAssessment: Assessment = buildAssessment(
       {
         question: 'What is soil organic matter made from, according to the course?',
         options: [
-          'Weathered rock and clay minerals',
-          'Fine silt laid down by rivers',
+          'Weathered rock, sand and clay minerals',
+          'Fine silt, sand and mud laid down by rivers',
           'Decaying roots, leaves and manure',
-          'Salts left behind by evaporation',
+          'Fertiliser salts, lime and manure ash',
         ],
         correctAnswer: 'C',
         explanation: 'Organic matter comes from decaying plant and animal material and is the key ingredient of healthy soil.',
       },
       {
         question: 'According to the Food and Agriculture Organization, how long can it take to form one centimetre of topsoil?',
-        options: ['Up to a thousand years', 'About ten years', 'About a hundred years', 'Roughly fifty years'],
+        options: ['Up to a thousand years', 'Up to ten years', 'Up to ten thousand years', 'Up to a hundred years'],
         correctAnswer: 'A',
         explanation: 'Soil forms extremely slowly, yet a heavy storm on bare, sloping land can strip it away in one season.',
       },
       {
         question: "What do soil scientists mean by 'nutrient mining'?",
         options: [
-          'Extracting phosphate rock to make fertiliser',
+          'Mining phosphate rock to make nutrients for fertiliser',
           'Losing surplus nutrients to leaching after heavy rain',
-          'Drawing nutrients from deep soil with tree roots',
-          'Harvests taking out nutrients that are not replaced',
+          'Drawing nutrients up from deep soil with tree roots',
+          'Harvests removing more nutrients than farmers put back',
         ],
         correctAnswer: 'D',
         explanation: 'The field is emptied like a bank account with withdrawals and no deposits.',
@@ -144,10 +144,10 @@ export const sustainableAgricultureAssessment: Assessment = buildAssessment(
       {
         question: 'What target did African governments set at the Abuja fertiliser summit in 2006?',
         options: [
-          'Doubling fertiliser imports by 2015',
+          '100 kilograms of nitrogen per hectare',
           '50 kilograms of nutrients per hectare',
-          '100 kilograms of fertiliser per farm',
-          '25 kilograms of nitrogen per hectare',
+          '75 kilograms of nutrients per farm',
+          '150 kilograms of nitrogen per farm',
         ],
         correctAnswer: 'B',
         explanation: 'The Abuja target was 50 kilograms of nutrients per hectare, a level most countries have still not reached.',
@@ -155,10 +155,10 @@ export const sustainableAgricultureAssessment: Assessment = buildAssessment(
       {
         question: 'Which set lists the three principles of conservation agriculture?',
         options: [
-          'Minimum disturbance, permanent soil cover and crop diversification',
-          'Contour ploughing, living cover crops and microdosing of fertiliser',
-          'Zero tillage, herbicide weed control and hybrid seed',
-          'Terracing, agroforestry and rotational grazing',
+          'Minimum soil disturbance, permanent soil cover and crop diversity',
+          'Deep ploughing, bare fallow soil and a single crop each year',
+          'Zero tillage, herbicide weed control and hybrid crop seed',
+          'Terracing of slopes, fruit trees and rotational grazing',
         ],
         correctAnswer: 'A',
         explanation: 'The three principles work best together: little disturbance, a covered surface and diverse crops.',
@@ -166,10 +166,10 @@ export const sustainableAgricultureAssessment: Assessment = buildAssessment(
       {
         question: 'What is a common challenge of conservation agriculture in mixed crop and livestock areas?',
         options: [
-          'Mulch attracts termites that go on to destroy young crops',
-          'Planting basins flood in years of heavy rain',
+          'Mulch draws termites that go on to eat the young crops',
+          'Basins fill with cattle manure that burns the seedlings',
           'Residues kept as mulch are also wanted as cattle feed',
-          'Legumes in the rotation leave too little for cattle',
+          'Basins flood and drown the seed in years of heavy rain',
         ],
         correctAnswer: 'C',
         explanation: 'Keeping residues as mulch can compete with feeding cattle in the dry season, and open grazing can strip fields bare.',
@@ -177,10 +177,10 @@ export const sustainableAgricultureAssessment: Assessment = buildAssessment(
       {
         question: 'What is the core idea of integrated soil fertility management?',
         options: [
-          'Replacing mineral fertiliser with compost and manure over time',
+          'Replacing mineral fertiliser with organic manure and compost',
           'Combining organic and mineral nutrients with improved seed',
-          'Applying the same blend at a higher rate each year',
-          'Resting fields under legumes every third season',
+          'Raising the rate of one mineral blend each year, with new seed',
+          'Resting fields under legumes to rebuild organic matter first',
         ],
         correctAnswer: 'B',
         explanation: 'Organic and mineral sources work better together than either alone, with the mix adapted to each field.',
@@ -188,9 +188,9 @@ export const sustainableAgricultureAssessment: Assessment = buildAssessment(
       {
         question: 'How is fertiliser applied in the microdosing method used in the Sahel?',
         options: [
-          'Spread thinly by hand across the field',
-          'Dissolved in water and poured at the base',
-          'Split into three doses across the season',
+          'Spread thinly by hand across the field before planting',
+          'Dissolved in water and poured round each plant after planting',
+          'Split into three small doses along each planting row',
           'A small capful placed in each planting hole',
         ],
         correctAnswer: 'D',
@@ -199,10 +199,10 @@ export const sustainableAgricultureAssessment: Assessment = buildAssessment(
       {
         question: 'What is the zaï technique, as revived by Yacouba Sawadogo in Burkina Faso?',
         options: [
-          'Stone lines laid across slopes to slow runoff',
-          'Crescent-shaped earth bunds on a larger scale',
+          'Stone lines laid across slopes to slow the runoff',
+          'Crescent-shaped bunds, filled with manure, that catch runoff',
           'Small manure-filled pits that catch runoff',
-          'Shallow wells dug down to reach the water table',
+          'Deep clay-lined pits that store runoff for the dry season',
         ],
         correctAnswer: 'C',
         explanation: 'The pits catch runoff, and termites drawn by the organic matter open channels through the crust.',
