@@ -242,20 +242,20 @@ export const sustainableAgricultureAssessment: Assessment = buildAssessment(
         question: 'Which of these is an in-field rainwater harvesting method?',
         options: [
           'Tied ridges that make water pool and soak in',
-          'A plastic-lined pond fed by runoff from a road',
-          'An underground tank fed by roof gutters',
-          'A sand dam built across a seasonal river',
+          'A plastic-lined pond that stores water running off a road',
+          'An underground tank that stores water from roof gutters',
+          'A rock catchment that pipes water into a storage tank',
         ],
         correctAnswer: 'A',
-        explanation: 'In-field methods keep rain where it lands; ponds, tanks and dams collect and store runoff elsewhere.',
+        explanation: 'In-field methods keep rain where it lands; ponds, tanks and rock catchments collect and store runoff elsewhere.',
       },
       {
         question: 'How does a sand dam store water?',
         options: [
           'In an open pool behind a low wall of sand and earth',
-          'In a clay-lined basin dug into the sandy riverbed',
+          'In a clay-lined basin dug into the sand behind the wall',
           'In the pores of sand trapped behind a concrete wall',
-          'In shallow wells sunk beside the riverbank',
+          'In shallow wells sunk into the sand beside the wall',
         ],
         correctAnswer: 'C',
         explanation: 'Sand trapped during floods holds water in its pores, protected from evaporation, for months.',
@@ -274,9 +274,9 @@ export const sustainableAgricultureAssessment: Assessment = buildAssessment(
       {
         question: "What is the 'rebound effect' in irrigation?",
         options: [
-          'Water tables recover after farmers switch to drip kits',
-          'Yields bounce back once crops are watered again',
-          'Demand for pumps rises as their price falls',
+          'Water tables recover after a switch to drip, so wells refill',
+          'Yields bounce back once crops are watered, so losses stay small',
+          'Pump prices fall as sales grow, so more farmers buy one',
           'Saved water goes to irrigating more, so total use stays high',
         ],
         correctAnswer: 'D',
@@ -307,10 +307,10 @@ export const sustainableAgricultureAssessment: Assessment = buildAssessment(
       {
         question: 'In alternate wetting and drying, when do farmers re-flood the rice field?',
         options: [
-          'When the soil surface first shows cracks',
+          'When cracks about 2 cm wide show in the soil',
           'When tube water falls about 15 cm below ground',
-          'When the tube shows water 5 cm above the soil',
-          'When the rice leaves begin to roll in the heat',
+          'When the tube shows water about 10 cm above the soil',
+          'When tube water falls about 5 cm below ground',
         ],
         correctAnswer: 'B',
         explanation: 'A perforated tube pushed into the ground shows when the water has dropped to about 15 centimetres below the surface.',
@@ -318,10 +318,10 @@ export const sustainableAgricultureAssessment: Assessment = buildAssessment(
       {
         question: 'Why do water user associations matter for alternate wetting and drying in canal schemes?',
         options: [
-          'One farmer cannot dry a plot while neighbours flood theirs',
-          'They train members to judge when their fields are dry enough',
-          "They buy the pumps that are used to drain each member's plot",
-          'They certify which fields may use the method',
+          'Drying one plot fails while neighbours keep the water flowing',
+          'They teach members to judge when a plot is dry enough',
+          'They buy the pumps that drain each plot before drying',
+          'They certify which plots may be dried under the method',
         ],
         correctAnswer: 'A',
         explanation: 'Adoption depends on associations agreeing rotation schedules along a shared canal.',
