@@ -332,10 +332,10 @@ export const sustainableAgricultureAssessment: Assessment = buildAssessment(
       {
         question: 'What are the three goals of climate-smart agriculture?',
         options: [
-          'Food security, better nutrition and lower input costs',
+          'Food security and nutrition, adaptation, and lower costs',
           'Productivity and incomes, adaptation, and lower emissions',
-          'Adaptation, biodiversity and soil carbon storage',
-          'Higher yields, better access to markets and less farm risk',
+          'Productivity and incomes, biodiversity, and lower costs',
+          'Food security and nutrition, biodiversity, and lower emissions',
         ],
         correctAnswer: 'B',
         explanation: 'It pursues higher productivity and incomes, resilience to climate change and lower emissions where possible.',
@@ -343,10 +343,10 @@ export const sustainableAgricultureAssessment: Assessment = buildAssessment(
       {
         question: 'According to the course, what decides whether a practice is climate-smart?',
         options: [
-          'Its listing in a national standard',
-          'Whether it stores measurable soil carbon',
+          'The national standard in which it is listed',
+          'The amount of soil carbon it is shown to store',
           'The place and context in which it is used',
-          "Whether it appears in the country's NDC",
+          "The country's climate plan in which it is named",
         ],
         correctAnswer: 'C',
         explanation: 'The same practice may be climate-smart in one place and not in another, so context decides.',
@@ -355,9 +355,9 @@ export const sustainableAgricultureAssessment: Assessment = buildAssessment(
         question: 'What did the Drought Tolerant Maize for Africa project achieve?',
         options: [
           'It released over a hundred varieties in 13 countries',
-          'It distributed free hybrid seed to millions of farmers',
-          'It bred maize able to grow on half the usual rainfall',
-          'It set up community seed banks across East Africa',
+          'It handed out free hybrid seed to two million farmers',
+          'It bred maize that yields well on half the usual rainfall',
+          'It set up 40 community seed banks across East Africa',
         ],
         correctAnswer: 'A',
         explanation: 'Led by CIMMYT and IITA from 2006 to 2015, it released well over a hundred varieties that out-yield others in dry seasons.',
@@ -365,9 +365,9 @@ export const sustainableAgricultureAssessment: Assessment = buildAssessment(
       {
         question: 'Where do most African smallholders still obtain their seed?',
         options: [
-          'From certified dealers and agro-shops in towns',
-          'From government input subsidy programmes',
-          'From seed companies through contract schemes',
+          'From certified seed dealers, agro-shops and town co-ops',
+          'From government seed subsidies, vouchers and input fairs',
+          'From seed companies, contract schemes and aid agencies',
           'From saved seed, neighbours and local markets',
         ],
         correctAnswer: 'D',
@@ -377,9 +377,9 @@ export const sustainableAgricultureAssessment: Assessment = buildAssessment(
         question: 'What does the PICSA approach train extension workers to do?',
         options: [
           'Plan with farmers using rainfall history and forecasts',
-          'Send farmers seasonal forecasts by text message',
-          'Run a weather station in each farming village',
-          'Advise farmers on buying insurance cover for their crops',
+          'Send farmers rainfall history and forecasts by text message',
+          'Plan with farmers using market prices and insurance terms',
+          'Send farmers market prices and insurance terms by text message',
         ],
         correctAnswer: 'A',
         explanation: 'Workers sit with farmers, look at local rainfall history and plan crops and dates for different forecast scenarios.',
@@ -387,10 +387,10 @@ export const sustainableAgricultureAssessment: Assessment = buildAssessment(
       {
         question: 'How does index insurance decide when to pay out?',
         options: [
-          'An assessor confirms losses in a sample of fields',
+          'An assessor, such as a local officer, confirms field losses',
           'A measure such as rainfall crosses a set threshold',
-          'A yield index from sampled fields falls too low',
-          'The government declares an agricultural emergency',
+          'A farmer reports a loss, such as a crop lost to low rainfall',
+          'A body such as the weather service declares a drought',
         ],
         correctAnswer: 'B',
         explanation: 'Visiting every field is too costly for small farms, so payouts follow an index such as station rainfall.',
@@ -398,9 +398,9 @@ export const sustainableAgricultureAssessment: Assessment = buildAssessment(
       {
         question: 'What is basis risk in index insurance?',
         options: [
-          'The risk that the index premium is priced too low',
-          'The risk that too many farmers claim at once',
-          'The risk that a weather station is damaged',
+          'The risk that the premium is priced below the index payouts',
+          'The risk that the index triggers for many farmers at once',
+          'The risk that the station behind the index breaks down',
           'The risk that the index and the real loss differ',
         ],
         correctAnswer: 'D',
@@ -431,9 +431,9 @@ export const sustainableAgricultureAssessment: Assessment = buildAssessment(
       {
         question: 'Besides the technique itself, what helped FMNR spread in Niger?',
         options: [
-          'Payments to farmers for each tree they kept',
-          'A new law that banned cutting trees on farms',
-          'Seedlings handed out by forestry programmes',
+          'Payments to farmers for each of the trees they kept',
+          'A new law banning farmers from cutting their trees',
+          'Free tree seedlings handed to farmers by forestry services',
           "Farmers' confidence that the trees were theirs",
         ],
         correctAnswer: 'D',
