@@ -445,10 +445,10 @@ export const sustainableAgricultureAssessment: Assessment = buildAssessment(
       {
         question: 'According to FAO, what is the largest single source of livestock emissions?',
         options: [
-          'Enteric methane from cows',
-          'Feed production and processing',
-          'Land-use change for pasture',
-          'Manure storage and handling',
+          'Enteric methane from cattle',
+          'Methane from stored manure',
+          'Carbon dioxide from feed production',
+          'Carbon dioxide from land-use change',
         ],
         correctAnswer: 'A',
         explanation: "FAO's 2013 estimate put enteric methane from cattle first among the sources in livestock supply chains.",
@@ -456,10 +456,10 @@ export const sustainableAgricultureAssessment: Assessment = buildAssessment(
       {
         question: "What does 'emissions intensity' measure?",
         options: [
-          'Emissions per animal for each day of its life',
-          'Emissions per hectare of grazing land used',
-          'Emissions per unit of product, such as milk',
-          'Emissions per farm household over a year',
+          'Emissions per unit of stock, such as one cow or goat',
+          'Emissions per unit of land, such as a hectare of pasture',
+          'Emissions per unit of product, such as a litre of milk',
+          'Emissions per unit of time, such as a farm year',
         ],
         correctAnswer: 'C',
         explanation: 'Intensity divides emissions by what is produced, per litre of milk or kilogram of meat.',
@@ -467,10 +467,10 @@ export const sustainableAgricultureAssessment: Assessment = buildAssessment(
       {
         question: 'Why is emissions intensity high in much of sub-Saharan African livestock farming?',
         options: [
-          'Herds graze on land recently cleared from forest',
-          'Poorly fed animals grow slowly and produce little',
-          'Manure is left to rot in open heaps near homes',
-          'Local breeds produce more methane per meal',
+          'Herds graze land cleared recently from forest and savannah',
+          'Poorly fed animals grow slowly and give little milk',
+          'Manure rots in open heaps near homes and gives off gas',
+          'Local breeds digest grass poorly and burp more methane',
         ],
         correctAnswer: 'B',
         explanation: 'Underfed animals spend much of their lives simply maintaining their bodies rather than producing.',
@@ -478,13 +478,13 @@ export const sustainableAgricultureAssessment: Assessment = buildAssessment(
       {
         question: 'What was notable about the eradication of rinderpest in 2011?',
         options: [
-          'It was the first disease eradicated by a vaccine campaign',
-          'It ended in Africa a decade before the rest of the world',
-          'It was eradicated mainly by culling infected herds',
-          'It was only the second disease ever eradicated, after smallpox',
+          'It was the first disease ever eradicated, ahead of smallpox',
+          'It was the third disease ever eradicated, after polio',
+          'It was eradicated in Africa a decade before elsewhere',
+          'It was the second disease ever eradicated, after smallpox',
         ],
         correctAnswer: 'D',
-        explanation: 'Rinderpest was declared eradicated worldwide in 2011, showing what coordinated disease control can achieve.',
+        explanation: 'Rinderpest was declared eradicated worldwide in 2011, the second disease ever eliminated after smallpox.',
       },
       {
         question: 'Which disease of sheep and goats is targeted for eradication by 2030?',
@@ -523,10 +523,10 @@ export const sustainableAgricultureAssessment: Assessment = buildAssessment(
       {
         question: 'What does a hermetic storage bag such as the PICS bag do?',
         options: [
-          'Starves insects of oxygen so grain stays pest-free',
-          'Releases a natural repellent into the stored grain',
-          'Keeps grain dry with a moisture-absorbing liner',
-          'Blocks light so that insect eggs cannot hatch',
+          'Starves insects of oxygen, so grain stays pest-free',
+          'Releases a repellent into the grain, so insects stay away',
+          'Absorbs moisture from the grain, so insects fail to breed',
+          'Blocks light from the grain, so insect eggs fail to hatch',
         ],
         correctAnswer: 'A',
         explanation: 'Three airtight layers keep grain and cowpeas free of pests for months without chemicals.',
