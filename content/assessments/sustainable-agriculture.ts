@@ -576,10 +576,10 @@ export const sustainableAgricultureAssessment: Assessment = buildAssessment(
       {
         question: 'How does a warehouse receipt system help farmers?',
         options: [
-          'It guarantees them a minimum price at harvest time',
-          'It lets them store graded grain, then borrow or sell it later',
-          'It lets them sell their grain before they plant it',
-          'It records their yields for use in crop insurance claims',
+          'It sets them a minimum price for grain sold at harvest',
+          'It lets them store graded grain, then borrow or sell later',
+          'It lets them sell grain before planting, then deliver it later',
+          'It records their grain stocks, then backs insurance claims',
         ],
         correctAnswer: 'B',
         explanation: 'Farmers use the receipt to borrow or to sell when prices rise instead of at harvest, when they are lowest.',
@@ -587,10 +587,10 @@ export const sustainableAgricultureAssessment: Assessment = buildAssessment(
       {
         question: "What is the 'triple burden of malnutrition'?",
         options: [
-          'Stunting, wasting and underweight among young children',
+          'Stunting, micronutrient deficiencies and repeated disease',
           'Undernutrition, micronutrient deficiencies and overweight',
-          'Hunger, poor sanitation and repeated bouts of disease',
-          'Protein, vitamin and mineral deficiencies',
+          'Undernutrition, poor sanitation and repeated disease',
+          'Stunting, wasting and overweight among young children',
         ],
         correctAnswer: 'B',
         explanation: 'Undernutrition, hidden hunger and rising overweight can all exist in one country, community or household.',
@@ -598,10 +598,10 @@ export const sustainableAgricultureAssessment: Assessment = buildAssessment(
       {
         question: 'What is biofortification?',
         options: [
-          'Adding vitamins and minerals to flour in the mills',
-          'Giving children vitamin supplements at school',
-          'Mixing legumes into staple foods for protein',
-          'Breeding staple crops to hold more micronutrients',
+          'Adding vitamins and minerals to staple flour at the mill',
+          'Giving pupils vitamin and mineral tablets at school',
+          'Mixing vitamin-rich legumes into staple foods',
+          'Breeding staple crops to hold more vitamins and minerals',
         ],
         correctAnswer: 'D',
         explanation: 'Orange-fleshed sweet potato rich in vitamin A is the best-known example.',
@@ -615,10 +615,10 @@ export const sustainableAgricultureAssessment: Assessment = buildAssessment(
       {
         question: 'Which target on food losses did the 2014 Malabo Declaration include?',
         options: [
-          'A quarter less food waste in cities by 2030',
-          'Grain storage losses below 5 percent',
+          'Cutting food waste in cities by a quarter by 2025',
+          'Halving food waste in shops and homes by 2030',
           'Halving post-harvest losses by 2025',
-          'No fish lost to spoilage by 2030',
+          'Cutting post-harvest losses by a quarter by 2030',
         ],
         correctAnswer: 'C',
         explanation: 'Malabo set targets for 2025, among them halving post-harvest losses, which most countries missed.',
@@ -626,10 +626,10 @@ export const sustainableAgricultureAssessment: Assessment = buildAssessment(
       {
         question: 'What could the African Continental Free Trade Area do for food systems?',
         options: [
-          'Cut trade barriers so surplus regions can supply deficit ones',
-          'Set common prices for staple foods across member states',
-          'Shield farmers with a common tariff on food imports',
-          'Fund grain storage along the main trade corridors',
+          'Cut trade barriers so surplus regions can feed deficit ones',
+          'Fix common trade prices so staples can cost the same in each state',
+          'Raise a common trade tariff so farmers can undercut imports',
+          'Fund trade corridors so grain stores can be built along them',
         ],
         correctAnswer: 'A',
         explanation: 'Lower tariffs and barriers could let surplus regions feed deficit ones, though border delays remain.',
@@ -637,10 +637,10 @@ export const sustainableAgricultureAssessment: Assessment = buildAssessment(
       {
         question: 'What is home-grown school feeding?',
         options: [
-          'Pupils growing their lunches in school gardens',
-          'Parents taking turns to cook meals at school',
+          'Pupils growing their own lunches in school gardens',
+          'Parents from local farms taking turns to cook for pupils',
           'Buying from local farmers to feed pupils',
-          'Schools serving fortified porridge from aid stocks',
+          'Feeding pupils with fortified porridge from aid stocks',
         ],
         correctAnswer: 'C',
         explanation: "It links farms and nutrition, as in Nigeria's and Ghana's national programmes.",
