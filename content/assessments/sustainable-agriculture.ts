@@ -669,17 +669,17 @@ export const sustainableAgricultureAssessment: Assessment = buildAssessment(
     {
       question: 'Why does mineral fertiliser often give poor results on soils very low in organic matter?',
       options: [
-        'The soil cannot hold the nutrients well',
-        'The fertiliser acidifies such soil at once',
-        'The nutrients bind tightly to sand grains',
-        'Soil microbes consume the fertiliser first',
+        'The soil is unable to hold the nutrients',
+        'The soil turns too acidic for the nutrients',
+        'The soil locks the nutrients onto sand grains',
+        'The soil microbes eat up the nutrients first',
       ],
       correctAnswer: 'A',
-      explanation: 'Lesson 2.2: on such soils crops respond poorly to mineral fertiliser, so fertiliser alone is not the answer.',
+      explanation: 'Lesson 2.2: crops respond poorly to mineral fertiliser there because the soil cannot hold the nutrients.',
     },
     {
       question: "Roughly what share of sub-Saharan Africa's cropland does the course say is irrigated?",
-      options: ['About 20 percent', 'About 1 percent', 'About 5 percent', 'About 12 percent'],
+      options: ['About 15 percent', 'About 25 percent', 'About 5 percent', 'About 10 percent'],
       correctAnswer: 'C',
       explanation: "Lesson 3.1: only around 5 percent is irrigated, so the region's food depends overwhelmingly on rain stored in the soil.",
     },
@@ -687,7 +687,7 @@ export const sustainableAgricultureAssessment: Assessment = buildAssessment(
       question: 'What does the Chameleon sensor, mentioned in the course, show farmers?',
       options: [
         'When pests in the crop have reached a damaging level',
-        'How much nitrogen the soil still holds',
+        'How much nitrogen the crop is short of',
         'When the rains are likely to begin',
         'How wet the root zone is, by coloured lights',
       ],
@@ -718,12 +718,13 @@ export const sustainableAgricultureAssessment: Assessment = buildAssessment(
       explanation: 'Lesson 4.4: Calliandra provides protein-rich feed; Grevillea is a timber tree and Gliricidia a green manure shrub.',
     },
     {
-      question: 'Which restoration target do AFR100 and the Great Green Wall share?',
+      question:
+        'Which restoration target do the African Forest Landscape Restoration Initiative and the Great Green Wall share?',
       options: [
         '50 million hectares by 2025',
         '100 million hectares by 2030',
-        '350 million hectares by 2040',
-        '20 million hectares by 2035',
+        '30 million hectares by 2040',
+        '75 million hectares by 2035',
       ],
       correctAnswer: 'B',
       explanation: 'Lesson 4.5: both aim to restore 100 million hectares of land by 2030.',
@@ -759,9 +760,9 @@ export const sustainableAgricultureAssessment: Assessment = buildAssessment(
     {
       question: 'What does the Ethiopia Commodity Exchange offer farmers and traders?',
       options: [
-        'Seed and fertiliser on credit for members',
-        'Minimum prices set each season by the government',
-        'Cheap loans for buying farm machinery',
+        'Seed, fertiliser and tools on credit for members',
+        'Floor prices, state purchases and seasonal loans',
+        'Cheap loans, machinery hire and crop insurance',
         'Standard grades, open prices and sure payment',
       ],
       correctAnswer: 'D',
@@ -782,9 +783,9 @@ export const sustainableAgricultureAssessment: Assessment = buildAssessment(
       question: 'What does the course suggest as a good first step for a young person planning a food systems business?',
       options: [
         'Pick one chain you know and find where it loses most',
-        'Secure a buyer contract, then recruit farmers to supply it',
-        'Write a business plan and apply for a start-up grant',
-        'Set up a demonstration plot of climate-smart crops',
+        'Secure one buyer contract, then recruit farmers to supply it',
+        'Draft a one-page business plan and apply for a start-up grant',
+        'Set up one demonstration plot of climate-smart crops',
       ],
       correctAnswer: 'A',
       explanation: 'Lesson 6.5: map one value chain you know, find its biggest loss or bottleneck, and ask which practice could fix it.',
