@@ -72,7 +72,7 @@ export const sustainableAgricultureAssessment: Assessment = buildAssessment(
       },
       {
         question: 'Which source of food system emissions comes from clearing forest and savannah for farmland?',
-        options: ['Enteric fermentation', 'Nitrous oxide from fertiliser', 'Land-use change', 'Energy for processing'],
+        options: ['Enteric fermentation', 'Food waste on dumps', 'Land-use change', 'Energy for processing'],
         correctAnswer: 'C',
         explanation: 'Clearing land releases the carbon stored in trees and soil, as where farmland expands into the Congo Basin.',
       },
@@ -191,7 +191,7 @@ export const sustainableAgricultureAssessment: Assessment = buildAssessment(
           'Spread thinly by hand across the field before planting',
           'Dissolved in water and poured round each plant after planting',
           'Split into three small doses along each planting row',
-          'A small capful placed in each planting hole',
+          'A small capful of fertiliser placed in each planting hole',
         ],
         correctAnswer: 'D',
         explanation: 'Putting a little fertiliser in each hole gives millet and sorghum a strong start at a fraction of the cost.',
@@ -241,7 +241,7 @@ export const sustainableAgricultureAssessment: Assessment = buildAssessment(
       {
         question: 'Which of these is an in-field rainwater harvesting method?',
         options: [
-          'Tied ridges that make water pool and soak in',
+          'Tied ridges that make water pool on the field and soak in',
           'A plastic-lined pond that stores water running off a road',
           'An underground tank that stores water from roof gutters',
           'A rock catchment that pipes water into a storage tank',
@@ -365,9 +365,9 @@ export const sustainableAgricultureAssessment: Assessment = buildAssessment(
       {
         question: 'Where do most African smallholders still obtain their seed?',
         options: [
-          'From certified seed dealers, agro-shops and town co-ops',
-          'From government seed subsidies, vouchers and input fairs',
-          'From seed companies, contract schemes and aid agencies',
+          'From seed dealers, agro-shops and town co-ops',
+          'From state seed subsidies, vouchers and fairs',
+          'From seed firms, contract schemes and aid agencies',
           'From saved seed, neighbours and local markets',
         ],
         correctAnswer: 'D',
@@ -401,7 +401,7 @@ export const sustainableAgricultureAssessment: Assessment = buildAssessment(
           'The risk that the premium is priced below the index payouts',
           'The risk that the index triggers for many farmers at once',
           'The risk that the station behind the index breaks down',
-          'The risk that the index and the real loss differ',
+          "The risk that the index and the farmer's real loss differ",
         ],
         correctAnswer: 'D',
         explanation: 'A crop can fail while the index shows no problem, or the reverse, and either case damages trust.',
@@ -433,7 +433,7 @@ export const sustainableAgricultureAssessment: Assessment = buildAssessment(
         options: [
           'Payments to farmers for each of the trees they kept',
           'A new law banning farmers from cutting their trees',
-          'Free tree seedlings handed to farmers by forestry services',
+          'Free seedlings handed to farmers by forestry services',
           "Farmers' confidence that the trees were theirs",
         ],
         correctAnswer: 'D',
@@ -468,7 +468,7 @@ export const sustainableAgricultureAssessment: Assessment = buildAssessment(
         question: 'Why is emissions intensity high in much of sub-Saharan African livestock farming?',
         options: [
           'Herds graze land cleared recently from forest and savannah',
-          'Poorly fed animals grow slowly and give little milk',
+          'Poorly fed animals grow slowly and give little milk or meat',
           'Manure rots in open heaps near homes and gives off gas',
           'Local breeds digest grass poorly and burp more methane',
         ],
@@ -523,7 +523,7 @@ export const sustainableAgricultureAssessment: Assessment = buildAssessment(
       {
         question: 'What does a hermetic storage bag such as the PICS bag do?',
         options: [
-          'Starves insects of oxygen, so grain stays pest-free',
+          'Starves the insects of oxygen, so the grain stays pest-free',
           'Releases a repellent into the grain, so insects stay away',
           'Absorbs moisture from the grain, so insects fail to breed',
           'Blocks light from the grain, so insect eggs fail to hatch',
@@ -615,9 +615,9 @@ export const sustainableAgricultureAssessment: Assessment = buildAssessment(
       {
         question: 'Which target on food losses did the 2014 Malabo Declaration include?',
         options: [
-          'Cutting food waste in cities by a quarter by 2025',
+          'Cutting city food waste by a quarter by 2025',
           'Halving food waste in shops and homes by 2030',
-          'Halving post-harvest losses by 2025',
+          'Halving the post-harvest losses of food by 2025',
           'Cutting post-harvest losses by a quarter by 2030',
         ],
         correctAnswer: 'C',
@@ -639,7 +639,7 @@ export const sustainableAgricultureAssessment: Assessment = buildAssessment(
         options: [
           'Pupils growing their own lunches in school gardens',
           'Parents from local farms taking turns to cook for pupils',
-          'Buying from local farmers to feed pupils',
+          'Buying food from local farmers to feed the pupils',
           'Feeding pupils with fortified porridge from aid stocks',
         ],
         correctAnswer: 'C',
@@ -661,7 +661,7 @@ export const sustainableAgricultureAssessment: Assessment = buildAssessment(
         'Free hybrid seed for large commercial farms',
         'Shared tractors to plough village land',
         'Drip kits for irrigated vegetable plots',
-        'Planting holes and mulch',
+        'Planting holes and mulch on small plots',
       ],
       correctAnswer: 'D',
       explanation: 'Lesson 2.3: launched in 2020, it supplies inputs for small plots prepared with planting holes and mulch.',
@@ -782,7 +782,7 @@ export const sustainableAgricultureAssessment: Assessment = buildAssessment(
     {
       question: 'What does the course suggest as a good first step for a young person planning a food systems business?',
       options: [
-        'Pick one chain you know and find where it loses most',
+        'Pick one value chain you know and find where it loses most',
         'Secure one buyer contract, then recruit farmers to supply it',
         'Draft a one-page business plan and apply for a start-up grant',
         'Set up one demonstration plot of climate-smart crops',
