@@ -318,10 +318,10 @@ export const sustainableAgricultureAssessment: Assessment = buildAssessment(
       {
         question: 'Why do water user associations matter for alternate wetting and drying in canal schemes?',
         options: [
-          'Drying one plot fails while neighbours keep the water flowing',
-          'They teach members to judge when a plot is dry enough',
-          'They buy the pumps that drain each plot before drying',
-          'They certify which plots may be dried under the method',
+          'They set canal rotations, as one plot stays wet if neighbours flood',
+          'They teach members to judge when a plot is dry enough to re-flood',
+          'They buy the pumps that drain each plot before it is dried',
+          'They certify which plots may be dried under the method each season',
         ],
         correctAnswer: 'A',
         explanation: 'Adoption depends on associations agreeing rotation schedules along a shared canal.',
