@@ -10,10 +10,10 @@ export const sustainableAgricultureAssessment: Assessment = buildAssessment(
       {
         question: 'Which of these best describes a food system?',
         options: [
-          'The growing of food, from seed and soil through to the harvest',
+          'The growing of food, from seed and soil to harvest, and its drivers',
           'The links of food from field to plate and waste, and their drivers',
-          'The trade in food, from farm-gate buyers through to the markets',
-          'The supply of food, from national stocks through to home pantries',
+          'The trade in food, from farm-gate buyers to markets, and its drivers',
+          'The supply of food, from national stocks to pantries, and its drivers',
         ],
         correctAnswer: 'B',
         explanation:
