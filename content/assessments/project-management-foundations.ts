@@ -739,10 +739,10 @@ export const projectManagementAssessment: Assessment = buildAssessment(
       question:
         "Lindiwe leads a team that will spend four years building a desalination plant for a coastal town in South Africa. A colleague argues that work lasting so long cannot be a project and should be run as operations. How should Lindiwe answer?",
       options: [
-        "It is a project: it ends and its result is unique",
-        "It is operations, because it lasts several years",
-        "It is a portfolio, since it is large and lasts long",
-        "It becomes operations once construction starts",
+        "It is a project: it has a definite end and a unique result",
+        "It is operations: it lasts for years and runs continuously",
+        "It is a portfolio: it is large, costly and lasts for years",
+        "It is a project until construction starts, then operations",
       ],
       correctAnswer: "A",
       explanation:
@@ -768,10 +768,10 @@ export const projectManagementAssessment: Assessment = buildAssessment(
       question:
         "A power utility in Zambia will build a new substation to fixed drawings and, at the same time, a customer billing app whose features its users cannot yet describe. The two parts are to go live together at one launch. Which life cycle fits the project best?",
       options: [
-        "Predictive for both parts",
-        "Agile for both parts",
-        "Predictive, with agile added after the launch",
-        "Hybrid, with shared milestones",
+        "Predictive, with every app feature fixed up front",
+        "Agile, with the substation built in short sprints",
+        "Predictive, with the app's features added after launch",
+        "Hybrid, with the two parts tied by shared milestones",
       ],
       correctAnswer: "D",
       explanation:
@@ -780,7 +780,7 @@ export const projectManagementAssessment: Assessment = buildAssessment(
     {
       question:
         "Three weeks into a project, Thandiwe finds that department heads will not release staff to her team: nothing they have seen shows that she may use the organisation's people on this project. Which missing document would have prevented this?",
-      options: ["The business case", "The project charter", "A RACI chart", "The communications plan"],
+      options: ["The business case", "The charter", "The RACI chart", "The communications plan"],
       correctAnswer: "B",
       explanation:
         "The charter, issued by the sponsor, formally authorises the project and gives the project manager authority to use the organisation's resources. Without it she has responsibility without authority (lesson 3.2).",
@@ -805,10 +805,10 @@ export const projectManagementAssessment: Assessment = buildAssessment(
       question:
         "Zawadi's first draft of a WBS for a school library lists items such as \"pour the floor slab on Monday\" and \"hire trucks after the survey\". Her manager says that the draft needs reworking before it can be used. What is the main problem?",
       options: [
-        "It lists activities, not deliverables",
-        "It has too few levels of detail",
-        "It leaves out the cost of each item",
-        "It should be drawn as a network diagram",
+        "Its entries are activities, not deliverables",
+        "Its entries need more levels of detail",
+        "Its entries leave out the cost of each one",
+        "Its entries should form a network diagram",
       ],
       correctAnswer: "A",
       explanation:
@@ -816,8 +816,8 @@ export const projectManagementAssessment: Assessment = buildAssessment(
     },
     {
       question:
-        "In a project schedule, the installation of solar panels has 5 days of float. The supplier now says that the panels will arrive 7 days late, and nothing else in the schedule changes. What happens to the project's end date?",
-      options: ["It does not move", "It moves by 2 days", "It moves by 5 days", "It moves by 7 days"],
+        "In a project schedule, the installation of solar panels has 5 days of float. The supplier now says that the panels will arrive 7 days late, and the rest of the schedule stays as it is. What happens to the project's end date?",
+      options: ["It does not move", "It moves by 2 days", "It moves by 7 days", "It moves by 12 days"],
       correctAnswer: "B",
       explanation:
         "Float is the time an activity can slip without moving the end date. Five of the seven days are absorbed by the float; the other two put the activity on the critical path and move the end by 2 days (lesson 4.2).",
@@ -832,20 +832,20 @@ export const projectManagementAssessment: Assessment = buildAssessment(
     },
     {
       question:
-        "A county treasurer asks the project manager of a water scheme a simple question: for every shilling the project has spent so far, how many shillings' worth of planned work has it delivered? Which measure answers her directly?",
-      options: ["Schedule performance index", "Cost variance", "Estimate at completion", "Cost performance index"],
+        "A county treasurer asks the project manager of a water scheme a simple question: for every shilling the project has spent so far, how many shillings' worth of work, valued at its budget, has it delivered? Which measure answers her directly?",
+      options: ["Schedule performance index", "Schedule variance", "Cost variance", "Cost performance index"],
       correctAnswer: "D",
       explanation:
-        "The cost performance index, EV ÷ AC, is the value of work earned per unit of money spent (lesson 5.2). Cost variance gives a difference, not a ratio, and the SPI compares work done with work planned.",
+        "The cost performance index, EV ÷ AC, is the value of work earned per unit of money spent (lesson 5.2). Cost and schedule variances give differences, not ratios, and the SPI compares work done with work planned.",
     },
     {
       question:
         "During construction of a health centre, a county officer phones the contractor directly and asks for wider doors. The contractor fits them at once, and the extra cost first appears in the final invoice. What went wrong?",
       options: [
-        "Nobody assessed or approved the change",
-        "The contract was not fixed-price",
-        "The risk register did not list door changes",
-        "There was no kick-off meeting",
+        "Nobody assessed or approved the request",
+        "The contract was not a fixed-price one",
+        "The risk register did not list the doors",
+        "There was no kick-off meeting on site",
       ],
       correctAnswer: "A",
       explanation:
@@ -862,7 +862,7 @@ export const projectManagementAssessment: Assessment = buildAssessment(
     {
       question:
         "Two team leads on a Kampala software project disagree about which testing tool to adopt. There is no deadline pressure this month, and both of them will have to support the choice for years. Which way of handling the conflict fits best?",
-      options: ["Competing", "Avoiding", "Compromising", "Collaborating"],
+      options: ["Competing", "Accommodating", "Compromising", "Collaborating"],
       correctAnswer: "D",
       explanation:
         "Collaborating seeks a solution that meets both sides' needs and builds commitment, but takes time (lesson 7.3). Here time is available and lasting commitment from both leads matters, so it fits best.",
@@ -872,9 +872,9 @@ export const projectManagementAssessment: Assessment = buildAssessment(
         "A cost estimate that Amara prepared for a clinic project in Lilongwe left out the transport of materials, and the budget is now 8 % short. Nobody else has noticed yet, and the plan lets her absorb cost increases of up to 5 %. What should she do?",
       options: [
         "Tell the sponsor, own the error and propose a fix",
-        "Cover the gap quietly from the contingency reserve",
-        "Wait to see whether savings elsewhere close the gap",
-        "Ask the colleague who reviewed it to raise it",
+        "Use the contingency reserve, log it and say nothing yet",
+        "Trim other costs, wait and report it only if needed",
+        "Ask the reviewer to raise it at the next team meeting",
       ],
       correctAnswer: "A",
       explanation:
