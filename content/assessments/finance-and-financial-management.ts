@@ -798,10 +798,10 @@ const finalTest: QuestionInput[] = [
     question:
       'A fish processor in Kisumu has reported record profits for three years, yet its cash balance has fallen each year while its receivables have doubled. What should an analyst look into first?',
     options: [
-      'Whether depreciation has been charged too slowly',
+      'Whether depreciation is charged too slowly, or assets valued too high',
       'Whether customers are paying, or sales were booked too early',
-      'Whether the firm is paying more tax than it owes',
-      'Whether inventory has been valued at market prices instead of cost',
+      'Whether the firm pays more tax than it owes, or pays it too early',
+      'Whether inventory is valued at market prices, or written down too late',
     ],
     correctAnswer: 'B',
     explanation:
@@ -812,8 +812,8 @@ const finalTest: QuestionInput[] = [
       'A school can pay $9,000 today for a solar system, or $10,000 in one year. Its cost of money is 12% a year. Which choice costs less in present-value terms?',
     options: [
       'Paying in one year, worth about $8,929 today',
-      'Paying today, because $9,000 is less than $10,000',
-      'Both cost the same once interest is counted',
+      'Paying today, worth about $9,000 in a year',
+      'Paying in one year, worth about $11,200 today',
       'Paying today, worth about $10,080 in a year',
     ],
     correctAnswer: 'A',
@@ -825,8 +825,8 @@ const finalTest: QuestionInput[] = [
       'Loan P charges 22% a year compounded monthly; loan Q charges 23% a year compounded once a year. Which is cheaper?',
     options: [
       'Loan P, because its quoted rate is lower',
-      'Loan P, because monthly charging spreads the cost',
-      'They cost the same over a full year',
+      'Loan P, because its effective rate is lower',
+      'They cost the same, because their effective rates are equal',
       'Loan Q, because its effective rate is lower',
     ],
     correctAnswer: 'D',
@@ -837,10 +837,10 @@ const finalTest: QuestionInput[] = [
     question:
       'A county automates its supplier payments. A month later an e-mail asking to change a supplier\'s bank details is acted on, and a payment goes to a fraudster. Which control would have prevented it?',
     options: [
-      'Switching supplier payments back to cheques',
-      'A second person approving and logging each change to supplier bank details',
-      'Running the bank reconciliation twice a month',
-      'Asking the auditor to confirm the supplier list at year end',
+      'Switching supplier payments back to cheques signed by two officers',
+      'A second person approving every change to supplier bank details',
+      'A bank reconciliation twice a month that checks each supplier payment',
+      'An auditor confirming the supplier list and bank details at year end',
     ],
     correctAnswer: 'B',
     explanation:
@@ -850,10 +850,10 @@ const finalTest: QuestionInput[] = [
     question:
       'Two projects exclude each other. Project K has an NPV of $30,000 and an IRR of 18%; project L has an NPV of $45,000 and an IRR of 14%. The cost of capital is 10%. Which should the firm choose?',
     options: [
-      'Project L, because it adds more value',
+      'Project L, because its NPV is higher',
       'Project K, because its IRR is higher',
       'Project K, because it repays its cost sooner',
-      'Neither, until both IRRs are equal',
+      'Neither, since their IRRs and NPVs disagree',
     ],
     correctAnswer: 'A',
     explanation:
@@ -862,15 +862,20 @@ const finalTest: QuestionInput[] = [
   {
     question:
       'With a budget of $200,000, a firm can choose among project X ($200,000, NPV $40,000), project Y ($100,000, NPV $30,000) and project Z ($100,000, NPV $25,000). Projects cannot be split. What should it fund?',
-    options: ['Project X alone', 'Project Y alone', 'Projects Y and Z', 'Projects X and Y'],
+    options: [
+      'Project X alone, for a total NPV of $40,000',
+      'Projects X and Z, for a total NPV of $65,000',
+      'Projects Y and Z, for a total NPV of $55,000',
+      'Projects X and Y, for a total NPV of $70,000',
+    ],
     correctAnswer: 'C',
     explanation:
-      'Y and Z together fit the budget and give a total NPV of $55,000, more than X alone with $40,000. X and Y would exceed the budget. Under rationing the aim is the highest total NPV within the limit.',
+      'Y and Z together fit the budget and give a total NPV of $55,000, more than X alone with $40,000. Pairing X with either of the others would exceed the budget. Under rationing the aim is the highest total NPV within the limit.',
   },
   {
     question:
       'A wholesaler cuts the days it holds stock from 60 to 45 and persuades suppliers to extend their terms from 30 to 40 days. Customers still pay after 45 days. Its cash conversion cycle becomes:',
-    options: ['60 days', '65 days', '50 days', '25 days'],
+    options: ['65 days', '75 days', '50 days', '60 days'],
     correctAnswer: 'C',
     explanation:
       'The cycle was 60 + 45 − 30 = 75 days and becomes 45 + 45 − 40 = 50 days, freeing 25 days of cash.',
@@ -879,9 +884,9 @@ const finalTest: QuestionInput[] = [
     question:
       'A supplier offers 3/10 net 40, and the buyer\'s overdraft costs 20% a year. What is the better course?',
     options: [
-      'Pay on day 40, since the overdraft rate is above the 3% discount',
-      'Pay after day 40, since suppliers rarely charge for delay',
-      'Pay on day 40 and deduct the discount anyway',
+      'Pay on day 40, since the 20% overdraft costs more than the 3% discount saves',
+      'Take the discount if it can be paid from cash, but not from the overdraft',
+      'Pay on day 40, since forgoing the discount costs less than 20% a year',
       'Take the discount, funding the early payment from the overdraft',
     ],
     correctAnswer: 'D',
@@ -905,10 +910,10 @@ const finalTest: QuestionInput[] = [
     question:
       'A firm with a WACC of 11.8% considers entering a new business that is much riskier than its present one. How should it discount the new project?',
     options: [
-      'At 11.8%, since that is the firm\'s cost of capital',
-      'At the interest rate on its bank loans',
+      'At 11.8%, since the WACC already reflects the firm\'s risk',
+      'At its bank loan rate, since debt is its cheapest source of capital',
       'At a rate above 11.8% that reflects the higher risk',
-      'At the risk-free rate, with risk left to the sensitivity analysis',
+      'At a rate below 11.8%, with the higher risk left to the sensitivity analysis',
     ],
     correctAnswer: 'C',
     explanation:
@@ -918,10 +923,10 @@ const finalTest: QuestionInput[] = [
     question:
       'A profitable manufacturer has many projects with positive NPV, and raising new outside finance is expensive for it. Under a residual dividend policy it should:',
     options: [
-      'Pay a low dividend, or none, while it funds the projects',
+      'Pay a low dividend while it funds the projects',
       'Pay a high dividend to signal its strong profits',
-      'Keep last year\'s dividend and borrow for the projects',
-      'Pay out all profit and issue new shares for the projects',
+      'Keep a steady dividend and borrow for the projects',
+      'Pay out most of its profit and issue shares for the projects',
     ],
     correctAnswer: 'A',
     explanation:
@@ -933,7 +938,7 @@ const finalTest: QuestionInput[] = [
     options: [
       'Timely publication of results and price-sensitive news',
       'Separating those who govern from those who manage',
-      'Equal treatment of all shareholders',
+      'Fair treatment of minority shareholders in votes',
       "Applying reporting standards to the board's own pay",
     ],
     correctAnswer: 'B',
@@ -944,10 +949,10 @@ const finalTest: QuestionInput[] = [
     question:
       'Interest rates rise across the market. A pension fund holds two government bonds with the same coupon: one matures in 2 years, the other in 15 years. What happens?',
     options: [
-      'Both bonds fall by the same amount',
-      'The 2-year bond falls more than the 15-year bond',
-      'Both bonds rise, since new coupons are higher',
-      'The 15-year bond falls more than the 2-year bond',
+      'Both fall, the 2-year bond by more',
+      'Both rise, the 2-year bond by more',
+      'Both rise, the 15-year bond by more',
+      'Both fall, the 15-year bond by more',
     ],
     correctAnswer: 'D',
     explanation:
@@ -965,10 +970,10 @@ const finalTest: QuestionInput[] = [
     question:
       'A trading company has a current ratio of 1.6 but a quick ratio of only 0.4. What does the gap tell a lender?',
     options: [
-      'Most of its short-term assets are unsold stock',
+      'Most of its short-term assets are inventory',
       'Most of its debts fall due after one year',
-      'It holds more cash than it needs',
-      'Its customers pay faster than its peers\' customers',
+      'Most of its short-term assets are cash in the bank',
+      'Most of its short-term assets are money owed by customers',
     ],
     correctAnswer: 'A',
     explanation:
