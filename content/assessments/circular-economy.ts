@@ -869,7 +869,7 @@ export const circularEconomyAssessment: Assessment = buildAssessment(
       question: "A county replaces thin plastic shopping bags with thick cotton bags handed out free at markets. Many shoppers use each cotton bag a few times and then lose it. What does life-cycle thinking say about this?",
       options: [
         "Each new bag does less harm than a plastic one, since cotton is a biological nutrient",
-        "Each new bag may cause more harm overall than the plastic one it replaced",
+        "Each new bag may cause more harm overall than the thin plastic one it replaced",
         "Each new bag may cause more harm, but only if the lost bags end up in a landfill",
         "Each new bag may do less harm, since a bag’s impact lies mostly in its disposal",
       ],
@@ -891,7 +891,7 @@ export const circularEconomyAssessment: Assessment = buildAssessment(
       question: "A juice maker in Kampala sells in glass bottles and wants them back from shops, but few come back. Its delivery trucks return to the factory empty each day. Which pair of changes draws on the returnable-bottle system in the course?",
       options: [
         "A recycling bin for bottles in each shop, and a glass crusher at the factory",
-        "A deposit on each bottle, and empties loaded on the return trip",
+        "A deposit on each bottle, and empties loaded on the trucks’ return trip",
         "Lighter bottles, and a printed request on each one to return it to the shop",
         "A levy on glass bottles, and a subsidy for shops that return plastic ones",
       ],
@@ -925,7 +925,7 @@ export const circularEconomyAssessment: Assessment = buildAssessment(
       options: [
         "Replacing pickers with a mechanised plant has raised recovery in most cities",
         "Pickers can usually be retrained as plant operators within a few months",
-        "Integrating the pickers has often worked better than replacing them",
+        "Integrating the pickers has often worked better than replacing them with a plant",
         "Pickers mostly collect low-value material that a plant would ignore",
       ],
       correctAnswer: "C",
@@ -948,7 +948,7 @@ export const circularEconomyAssessment: Assessment = buildAssessment(
         "The information gap between those who sell bottled drinks and those who pay for them",
         "The lock-in of roads and bottling plants that were built for the linear model",
         "The rebound effect by which cheaper bottled drinks lead people to buy more",
-        "The mismatch between who designs a bottle and who pays for its disposal",
+        "The mismatch between who designs a bottle and who pays for its collection and disposal",
       ],
       correctAnswer: "D",
       explanation: "Extended producer responsibility makes the firm that designs and sells a product pay for its end of life, so it has a reason to design for collection and recycling.",
@@ -957,7 +957,7 @@ export const circularEconomyAssessment: Assessment = buildAssessment(
       question: "A packaging firm prints “eco-friendly” on its carrier bags but cannot say what they are made of. A supermarket buyer in Dar es Salaam asks you whether to trust the claim before signing a contract. What does the course advise?",
       options: [
         "Check that each bag carries a resin code, such as PET 1, which backs up the claim",
-        "Ask for evidence, such as recycled content measured to a standard",
+        "Ask for evidence, such as recycled content measured to a recognised standard",
         "Check that the firm is registered with a body such as the national standards bureau",
         "Ask for a certificate such as ISO 59004, which covers claims of this kind",
       ],
