@@ -825,10 +825,10 @@ const finalTest: QuestionInput[] = [
     question:
       'A hotel group in Mombasa gives its staff the best pay in town, yet many say they are not motivated. According to Herzberg, what should management look at next?',
     options: [
-      'Recognition, achievement and growth',
-      'A further pay rise tied to hotel occupancy',
-      'Stricter supervision of the front-desk teams',
-      'Longer contracts for seasonal staff',
+      'Recognition, achievement and growth in the job',
+      'Working conditions, rest breaks and staff meals',
+      'Uniforms, staff housing and transport to work',
+      'Office comfort, shift rotas and job titles',
     ],
     correctAnswer: 'A',
     explanation: 'Pay is a hygiene factor: it prevents dissatisfaction but does not create motivation, which comes from motivators such as recognition and achievement.',
@@ -837,10 +837,10 @@ const finalTest: QuestionInput[] = [
     question:
       'A fast-growing solar company expects sales to double next year and uses one installer for every 60 installations a month. Which planning step tells it how many installers to hire?',
     options: [
-      'Asking each installer whether they know someone suitable',
-      'Comparing need with staff and expected leavers',
-      'Advertising until enough applications arrive',
-      "Raising installers' pay to reduce turnover",
+      'A job analysis of what each installer does in a day',
+      'Setting forecast demand against forecast supply of installers',
+      'A trend analysis of installer numbers over recent years',
+      'A skills inventory of the installers already employed',
     ],
     correctAnswer: 'B',
     explanation: 'Ratio analysis gives demand; supply forecasting, from current staff and turnover, shows the gap to be closed by hiring or other means.',
@@ -849,10 +849,10 @@ const finalTest: QuestionInput[] = [
     question:
       'A manager writes a person specification that asks for a degree from one particular university, although the job does not require it. What is the main problem?',
     options: [
-      'It makes the advert too long',
-      'It belongs in the job description rather than here',
-      'It narrows the pool with a criterion the job does not need',
-      'It favors graduates over candidates with experience',
+      'It should be listed as desirable rather than essential for the job',
+      'It belongs in the job description, which records what the job involves',
+      'It shuts out good candidates on grounds the work does not call for',
+      'It raises the pay the job must offer to attract such graduates',
     ],
     correctAnswer: 'C',
     explanation: 'Criteria must be job-related; a requirement the job does not need excludes good candidates and can be discriminatory.',
@@ -861,9 +861,9 @@ const finalTest: QuestionInput[] = [
     question:
       'A bank wants to hire branch managers and has a limited budget. Which combination of selection methods gives the best prediction for the cost?',
     options: [
-      'An unstructured chat and two references',
-      'A personality questionnaire and a CV review',
-      'A full assessment center for each applicant',
+      'An unstructured interview and two reference checks',
+      'A personality questionnaire and a review of each CV',
+      'A full assessment center with role plays for each applicant',
       'A structured interview and a real task from the job',
     ],
     correctAnswer: 'D',
@@ -880,10 +880,10 @@ const finalTest: QuestionInput[] = [
     question:
       'Supervisors ask for a customer-care course because complaints have risen. A needs analysis shows staff know the procedures but the phone system drops calls. What should HR recommend?',
     options: [
-      'Run a shorter refresher course on call handling',
-      'Send the supervisors on a coaching course',
-      'Fix the phone system before any new training',
-      'Add customer care to the onboarding of new staff',
+      'Run a short refresher on using the phone system',
+      'Send the supervisors on a course in coaching call quality',
+      'Fix the phone system before any training is planned',
+      'Add phone-system drills to the weekly team briefings',
     ],
     correctAnswer: 'C',
     explanation: 'Not every performance gap is a training gap; when staff know what to do but lack working tools, training will not help.',
@@ -892,10 +892,10 @@ const finalTest: QuestionInput[] = [
     question:
       'A training manager reports that 95 percent of participants rated a leadership course as excellent. What should the finance director ask before approving another round?',
     options: [
-      'Whether the trainer can run it in fewer days',
-      'Whether behavior and results changed',
-      'Whether the venue can hold more participants next time',
-      'Whether participants would recommend the trainer to others',
+      'Whether the course could run in fewer days',
+      'Whether behavior and results changed afterwards',
+      'Whether more staff could attend next time',
+      'Whether participants would recommend it',
     ],
     correctAnswer: 'B',
     explanation: 'Reaction is only the first of Kirkpatrick\'s levels; the value of training shows in behavior and results.',
@@ -903,7 +903,7 @@ const finalTest: QuestionInput[] = [
   {
     question:
       'A manager rates an employee highly on every competency because she is always cheerful, although her reports are often late. Which error is this?',
-    options: ['The halo effect', 'Recency bias', 'Central tendency', 'Strictness'],
+    options: ['The halo effect', 'The horns effect', 'Recency bias', 'Central tendency'],
     correctAnswer: 'A',
     explanation: 'One strong trait raising all the ratings is the halo effect; defined rating scales and calibration reduce it.',
   },
@@ -911,9 +911,9 @@ const finalTest: QuestionInput[] = [
     question:
       'A pay review finds that women engineers earn 12 percent less than men in the same grade with the same experience and ratings. What should follow?',
     options: [
-      'No action, since pay for engineers is set by the market',
+      "Waiting for next year's market pay survey before any change",
       'A one-off bonus for the women engineers this year',
-      "Reviewing the women engineers' ratings again",
+      "A fresh review of the women engineers' ratings",
       'A plan to close the gap, with a timeline',
     ],
     correctAnswer: 'D',
@@ -923,10 +923,10 @@ const finalTest: QuestionInput[] = [
     question:
       'A bank pays loan officers a bonus for every loan approved. Within a year, defaults rise sharply. What design change fits best?',
     options: [
-      'Raise the bonus so that officers approve loans faster',
-      'Pay the bonus to branch managers instead of officers',
+      'Raise the bonus per loan so officers work faster',
+      'Pay the bonus to branch managers instead',
       'Remove variable pay across the whole bank',
-      'Add repayment rates to the measure the bonus pays on',
+      'Add repayment rates to the bonus measure',
     ],
     correctAnswer: 'D',
     explanation: 'Incentives based on volume alone push staff towards quantity; balancing them with quality measures removes the side effect.',
@@ -935,22 +935,22 @@ const finalTest: QuestionInput[] = [
     question:
       'An employee complains that her supervisor shouts at her in front of customers, and the supervisor is the person she would normally raise it with. What should the procedure allow?',
     options: [
-      'Going to another manager, without fear of retaliation',
-      'Waiting until the supervisor agrees to a meeting',
-      'Raising it in the annual engagement survey',
-      'Taking the complaint straight to a labor court',
+      'Going to another manager, protected from retaliation',
+      'Raising it with the supervisor first, in a private meeting',
+      'Raising it in the annual engagement survey, anonymously',
+      'Taking it straight to a labor court, with a lawyer',
     ],
     correctAnswer: 'A',
     explanation: 'A grievance procedure lets the employee go to another manager when the line manager is involved, and protects her from retaliation.',
   },
   {
     question:
-      'A manager wants to dismiss a cashier for a till shortage the next morning, without a hearing. What is the HR adviser\'s best response?',
+      'A manager wants to dismiss a cashier for a till shortage the next morning, before the cashier has said a word. What is the HR adviser\'s best response?',
     options: [
-      'Agree, since till shortages are serious misconduct',
-      'Suggest moving the cashier to another branch quietly',
-      'Insist on the allegation and a hearing first',
-      'Ask the cashier to resign to avoid a dispute',
+      'Agree, as a till shortage is serious misconduct',
+      'Move the cashier to another branch until it blows over',
+      'Put the allegation to the cashier at a hearing first',
+      'Ask the cashier to resign so there is no dispute',
     ],
     correctAnswer: 'C',
     explanation: 'Many dismissals are lost on procedure; the cashier must know the allegation and have a chance to respond before any decision.',
@@ -971,22 +971,22 @@ const finalTest: QuestionInput[] = [
     question:
       'A company plans to use software that scores job applicants automatically. What should HR insist on before it is used?',
     options: [
-      'That the software scores faster than the recruiters',
-      'That candidates are not told about it, to avoid gaming',
-      'A bias check and a human decision-maker',
-      'That it replaces the interview',
+      'A speed trial against the recruiters and a launch date',
+      'Silence towards candidates, to avoid gaming, and a pass mark',
+      'A fairness audit and a person accountable for each decision',
+      'A demonstration by the vendor and a plan to drop interviews',
     ],
     correctAnswer: 'C',
     explanation: 'Algorithms can carry bias and fall under data protection rules; they must be checked, and a human must remain accountable.',
   },
   {
     question:
-      'A new chief executive announces on Monday a restructuring drawn up over the weekend, with no consultation. According to the course, what is the likely result?',
+      'A new chief executive announces on Monday a restructuring drawn up over the weekend, without asking anyone. According to the course, what is the likely outcome?',
     options: [
-      'A loss of trust that costs more than consultation',
-      'Faster results with little lasting cost',
+      'A loss of trust that costs more than a careful process',
+      'Quicker gains that outweigh the short-term upset',
       'Relief among staff that the uncertainty is over',
-      'No lasting effect, since staff expect change',
+      'Little lasting harm, since staff expect change',
     ],
     correctAnswer: 'A',
     explanation: 'Design changes affect jobs and status; fair criteria, consultation and honest communication protect trust and reduce resistance.',
