@@ -936,12 +936,12 @@ const sustaining: QuestionInput[] = [
 const finalTest: QuestionInput[] = [
   {
     question:
-      'A youth group in Kisumu has handed out school shoes to needy pupils for three years. Members now want the county education department to adopt a rule that no pupil is sent home for lacking shoes. Which shift does this show?',
+      'A youth group in Kisumu has handed out school shoes to needy pupils for three years. Members now want the county education department to make it a rule that no pupil is sent home for lacking shoes. Which shift does this show?',
     options: [
       'From charity to policy advocacy',
       'From charity to budget advocacy',
       'From awareness work to policy advocacy',
-      'From charity to community advocacy',
+      'From awareness work to budget advocacy',
     ],
     correctAnswer: 'A',
     explanation:
@@ -962,12 +962,12 @@ const finalTest: QuestionInput[] = [
   },
   {
     question:
-      'A campaign team keeps quarrelling over who may approve its press statements; each time, two members claim the decision is theirs. What would the course have the team do first?',
+      'A campaign team keeps quarrelling over who may approve its press statements; again and again, two members claim the decision is theirs. What would the course have the team do first?',
     options: [
-      'Stop issuing statements until tempers have cooled',
-      'Let the communicator approve each statement alone',
-      'Put each statement to a vote of the whole team',
-      'Agree on how the team decides, and write the rule down',
+      'Stop issuing statements until the two have decided between them',
+      'Let the coordinator choose which of the two members decides',
+      'Let a mentor outside the team decide on each statement',
+      'Agree as a team how decisions are made, and write it down',
     ],
     correctAnswer: 'D',
     explanation:
@@ -977,10 +977,10 @@ const finalTest: QuestionInput[] = [
     question:
       'A group must decide by Friday whether to name, in public, an official it believes took money meant for a clinic. It has one unconfirmed report. What does the course suggest?',
     options: [
-      'Publish the claim but mark it unconfirmed so that the group is covered',
-      'Send the report to a journalist and let the newspaper decide what to print',
-      'Treat it as hard to undo: check the facts and widen the discussion first',
-      'Let the coordinator decide alone so the Friday deadline is not missed',
+      'Publish the claim, marked unconfirmed, and correct it later if needed',
+      'Pass the report to a journalist, who can look into it before printing',
+      'Confirm the facts and bring more voices in before deciding',
+      'Let the coordinator decide alone, then brief the group after Friday',
     ],
     correctAnswer: 'C',
     explanation:
@@ -991,9 +991,9 @@ const finalTest: QuestionInput[] = [
       'A group campaigning for a youth sports programme finds that the county finance officer can block any new spending but has never shown interest in sport. How should the group treat the officer?',
     options: [
       'As a high-power, low-interest actor who needs reasons to care',
-      'As a likely ally who can be asked to sign the group\'s petition',
-      'As a low-priority contact to approach after the budget vote',
-      'As an influencer to be reached through the local radio station',
+      'As a low-power, low-interest actor who can be left until later',
+      'As a high-power, high-interest actor to be engaged closely',
+      'As a low-power, high-interest actor and a willing supporter',
     ],
     correctAnswer: 'A',
     explanation:
@@ -1001,7 +1001,7 @@ const finalTest: QuestionInput[] = [
   },
   {
     question:
-      "A group's goal reads: the ward's representative tables a motion for a youth bursary fund, at some point in the future. Which SMART test does it fail?",
+      "A group's goal reads: the ward's representative tables a motion for a youth bursary fund. That is the whole goal. Which SMART test does it fail?",
     options: ['Time-bound', 'Specific', 'Measurable', 'Relevant'],
     correctAnswer: 'A',
     explanation:
@@ -1009,7 +1009,7 @@ const finalTest: QuestionInput[] = [
   },
   {
     question:
-      'A campaign for a clean water point uses the message: water-borne diseases are a serious public health concern. By the standard of the course, what is it missing?',
+      'A campaign for a clean water point uses the message: water-borne diseases are a serious public health concern. By the standard of the course, what does it lack?',
     options: [
       'A named opponent who is blocking the water point',
       'A figure showing how many people fell ill last year',
@@ -1022,12 +1022,12 @@ const finalTest: QuestionInput[] = [
   },
   {
     question:
-      'It is August. A group in Kenya wants funds in the county budget for a youth centre, but the county assembly approved this year\'s budget in June. What should the group plan?',
+      'It is August. A group in Kenya wants a line in the county budget for a youth centre, but the county assembly approved this year\'s budget in June. What should the group plan?',
     options: [
-      'Drop the budget route and open a case in court instead',
-      'Ask the assembly to reopen the approved budget this month',
-      'Present its request at the assembly\'s vote next June',
-      'Prepare its request for next year\'s budget hearings',
+      'Drop the budget route this year and open a court case instead',
+      'Ask the assembly to reopen this year\'s approved budget',
+      'Present its request at the vote on next year\'s budget in June',
+      'Prepare its request for the hearings on next year\'s budget',
     ],
     correctAnswer: 'D',
     explanation:
@@ -1038,9 +1038,9 @@ const finalTest: QuestionInput[] = [
       'A supporter forwards a screenshot of a letter, said to be from the county governor, cancelling the youth fund. What should the group do before reacting?',
     options: [
       'Post it with a note warning followers that it may not be genuine',
-      'Check it against the county\'s own channels or a journalist who saw it',
+      'Trace it to the county\'s own channels or a journalist who saw it',
       'Forward it to members so that they are ready to respond to it',
-      'Demand an explanation from the governor\'s office in a public post',
+      'Wait a day and see whether other youth groups are sharing it too',
     ],
     correctAnswer: 'B',
     explanation:
@@ -1050,9 +1050,9 @@ const finalTest: QuestionInput[] = [
     question:
       'A 15-year-old campaigner wants to post a video of classmates in school uniform taking part in a protest. What does the course advise?',
     options: [
-      'Post it freely, since the protest took place in a public street',
+      'Post it, since the protest was in a public street, but leave out names',
       'Get consent from pupils and a parent; hide faces and uniforms',
-      'Share it first in a closed group to see how people respond to it',
+      'Ask the pupils themselves for consent, then post it as filmed',
       'Blur the faces but keep the uniforms so the school gets credit',
     ],
     correctAnswer: 'B',
@@ -1064,7 +1064,7 @@ const finalTest: QuestionInput[] = [
       'A donor offers a youth group a grant on condition that it stops criticising a particular ministry. Which principle of ethical advocacy is most at stake?',
     options: [
       'Openness about who funds you and what they expect',
-      'Informed consent from the people shown in your stories',
+      'Truth in the figures and claims you publish',
       'Dignity of the people shown in campaign images',
       'Care not to put people with less power at risk',
     ],
@@ -1077,9 +1077,9 @@ const finalTest: QuestionInput[] = [
       'A youth climate group holds every meeting in English in a city coffee shop on weekday afternoons. Members say nobody else is interested. Which question would the course have them ask?',
     options: [
       'How can we make our posts appeal to new followers?',
-      'Who is missing, and what stops them from taking part?',
-      'Which respected leader could endorse our meetings?',
-      'Should we announce our meetings on more platforms as well?',
+      'Who is absent, and what keeps them from taking part?',
+      'Which well-known speaker would draw more people in?',
+      'Should we advertise our meetings on more platforms?',
     ],
     correctAnswer: 'B',
     explanation:
@@ -1089,10 +1089,10 @@ const finalTest: QuestionInput[] = [
     question:
       'A campaign reports twelve events held, 3,000 signatures collected and forty posts published, yet the county has not changed its plan. What does this show?',
     options: [
-      'The indicators measure the wrong audience',
-      'The baseline was set too low at the start',
-      'The outcome is won but the wider impact is not yet',
-      'Outputs are rising while outcomes have not moved',
+      'The outputs are fine, but the baseline was set too low',
+      'The outcome is won, but the wider impact is not yet',
+      'The impact is coming, but the outputs are too few so far',
+      'Outputs are rising, while the outcome has not moved',
     ],
     correctAnswer: 'D',
     explanation:
@@ -1102,10 +1102,10 @@ const finalTest: QuestionInput[] = [
     question:
       'The founder of a youth campaign does all the speaking, holds the money and keeps every contact on her own phone. She leaves for university next month. What does the course suggest the group should have been doing?',
     options: [
-      'Finding a new leader with the same energy to take her place',
-      'Asking her to go on leading the campaign from a distance',
+      'Finding one new leader to take over the speaking and the money',
+      'Asking her to keep the money and contacts and lead from afar',
       'Training others to chair, speak and handle money',
-      'Planning to pause the campaign until she returns on holiday',
+      'Pausing the speaking and spending until she returns on holiday',
     ],
     correctAnswer: 'C',
     explanation:
