@@ -459,10 +459,10 @@ const finalTest: QuestionInput[] = [
     question:
       'During a sprint review, three nurses try the new referral screen and ask for a way to attach a photo. The product owner agrees it is valuable. What happens to the request?',
     options: [
-      'The developers add it to the current sprint at once',
-      'It is discussed at the retrospective with the nurses present',
-      'It is added to the backlog for a later sprint',
-      'It is rejected because the sprint goal is fixed',
+      'It goes on the backlog and into the current sprint at once',
+      'It goes to the retrospective and into the current sprint at once',
+      'It goes on the backlog, to be ordered for a later sprint',
+      'It goes to the retrospective, to be planned for a later sprint',
     ],
     correctAnswer: 'C',
     explanation: 'Feedback from the review changes the product backlog, which the product owner orders; the retrospective is about the team\'s way of working.',
@@ -471,21 +471,21 @@ const finalTest: QuestionInput[] = [
     question:
       'A team\'s daily scrum now runs for three quarters of an hour, with each developer reporting to the team lead. What should the Scrum Master encourage?',
     options: [
-      'Longer meetings, since more detail helps the team lead plan',
-      'Cancelling the daily scrum in busy weeks',
+      'A 30-minute report to the team lead, twice a week',
+      'A 15-minute status report to the team lead each day',
       'A 15-minute check by the developers',
-      'Written status reports to the team lead instead of meeting',
+      'A 10-minute written update from each developer to the lead',
     ],
     correctAnswer: 'C',
     explanation: 'The daily scrum is a 15-minute event for the developers to adapt their plan, not a status report to a manager.',
   },
   {
     question:
-      'A communications unit has 30 tasks in progress at once, and nothing ever seems to finish. Which Kanban practice addresses this first?',
+      'A communications unit has 30 tasks under way at the same time, and nothing ever seems to finish. Which Kanban practice addresses this first?',
     options: [
       'Adding more columns to the board',
       'Hiring a product owner to order the incoming tasks',
-      'Measuring lead time and cycle time more often',
+      'Measuring how long each task stays in progress',
       'Setting work-in-progress limits',
     ],
     correctAnswer: 'D',
@@ -494,7 +494,7 @@ const finalTest: QuestionInput[] = [
   {
     question:
       'After a product launch fails, the team lead says, “Let us look at what we can learn, starting with what I got wrong.” What is the lead building?',
-    options: ['Psychological safety', 'A definition of done', 'A product goal', 'A work-in-progress limit'],
+    options: ['A psychologically safe team', 'A cross-functional team', 'A self-managing team', 'A shared product vision'],
     correctAnswer: 'A',
     explanation: 'Treating failure as a chance to learn, with the leader owning a share of it, makes it safe for others to speak up.',
   },
@@ -502,10 +502,10 @@ const finalTest: QuestionInput[] = [
     question:
       'A team designing a bus-ticket service asks riders, “Would you use an app to buy tickets?” Almost all say yes, but few download the pilot. What went wrong in the research?',
     options: [
-      'They asked about wishes, not behaviour',
-      'The sample was too large to analyse with care',
-      'They interviewed in pairs, which made riders nervous',
-      'They observed riders instead of interviewing them',
+      'They asked about wishes, not about behaviour',
+      'They asked riders alone, not in a group where ideas build',
+      'They asked in pairs, which made riders feel watched',
+      'They asked too few riders, not a large enough sample',
     ],
     correctAnswer: 'A',
     explanation: 'Questions about future use invite polite guesses; asking how riders actually bought their most recent ticket would have shown real habits.',
@@ -514,10 +514,10 @@ const finalTest: QuestionInput[] = [
     question:
       'After interviews with young job seekers, a team writes: “Young people need a better job app.” What is the main weakness of this point of view?',
     options: [
-      'It names the user too precisely',
+      'It names the user too precisely and states the need too plainly',
       'It hides a solution and lacks an insight',
-      'It is too narrow to allow more than one idea',
-      'It should have been written as a question',
+      'It is too narrow to allow many ideas and too short to guide them',
+      'It should have been a question and should include a target',
     ],
     correctAnswer: 'B',
     explanation: 'A strong point of view names a specific user, a need as a verb and a surprising insight, with no solution built in.',
@@ -526,9 +526,9 @@ const finalTest: QuestionInput[] = [
     question:
       'A team has one hour with six colleagues to find ideas for reducing queues at a clinic. Which plan follows the lesson on ideation?',
     options: [
-      'Open discussion led by the most senior person in the room',
-      'The team chooses the first idea that sounds practical',
-      'Each person presents one polished idea',
+      'Open discussion, led by the most senior person, then a decision',
+      'Quick pitches, a vote on the first practical idea, then planning',
+      'Each person presents one polished idea, then the team picks one',
       'Silent writing, sharing, clustering, then votes',
     ],
     correctAnswer: 'D',
@@ -536,12 +536,12 @@ const finalTest: QuestionInput[] = [
   },
   {
     question:
-      'A start-up wants feedback on a new savings service before writing any code. Which prototype fits best?',
+      'A start-up wants feedback on a new savings service before writing any code. Which way of trying it out fits best?',
     options: [
       'A fully working app in a test store',
-      'A paper prototype or role play',
-      'A detailed business plan with cost and revenue forecasts',
-      'A survey about saving habits sent to a thousand people',
+      'A paper prototype or a role play',
+      'A detailed business plan with forecasts',
+      'A survey on saving habits to a thousand people',
     ],
     correctAnswer: 'B',
     explanation: 'Low-fidelity prototypes are quick and cheap, and users feel free to criticise them.',
@@ -551,21 +551,21 @@ const finalTest: QuestionInput[] = [
       'In a test, a farmer repeatedly taps a label instead of the button next to it. The note-taker writes “farmer is confused by technology”. What is wrong with the note?',
     options: [
       'It is an interpretation, not an observation',
-      'It is too short to be useful in the later analysis',
-      'It should have been written up after the session ended',
-      'It names the farmer',
+      'It uses plain language, not design terms',
+      'It is written during the session, not after it',
+      'It names the farmer, not a participant number',
     ],
     correctAnswer: 'A',
     explanation: 'Observations should record facts, such as where the user tapped, separately from what the team thinks they mean.',
   },
   {
     question:
-      'After five user tests, four users stumbled at the same screen and one suggested a new colour scheme. What should the team do first?',
+      'After five user tests, four users got stuck on the same screen and one suggested a new colour scheme. What should the team do first?',
     options: [
       'Change the colour scheme, since the user gave a clear idea',
       'Run fifty more tests before changing anything',
-      'Fix the common stumbling point and retest',
-      'Build the finished app',
+      'Fix the shared problem and test again',
+      'Build the finished app and gather feedback after launch',
     ],
     correctAnswer: 'C',
     explanation: 'Problems are ranked by how many users met them; what users did weighs more than a single suggestion.',
@@ -586,9 +586,9 @@ const finalTest: QuestionInput[] = [
     question:
       'Halfway through a two-week capstone sprint, a learner realises that her idea does not help the users she spoke to. What does the course suggest?',
     options: [
-      'Finish the sprint as planned to meet the goal',
-      'Keep the idea and explain the gap in the reflection',
-      'Pause the sprint until a better idea is found',
+      'Keep the idea and the sprint rhythm, and note the gap',
+      'Keep the idea but pause the sprint until the gap is clear',
+      'Change the idea and pause the sprint until a new one is ready',
       'Change the idea but keep the sprint rhythm',
     ],
     correctAnswer: 'D',
