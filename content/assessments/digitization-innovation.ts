@@ -474,7 +474,7 @@ const finalTest: QuestionInput[] = [
       'A 30-minute report to the team lead, twice a week',
       'A 15-minute status report to the team lead each day',
       'A 15-minute check by the developers',
-      'A 10-minute written update from each developer to the lead',
+      'A 10-minute check by the developers, held once a week',
     ],
     correctAnswer: 'C',
     explanation: 'The daily scrum is a 15-minute event for the developers to adapt their plan, not a status report to a manager.',
