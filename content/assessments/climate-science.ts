@@ -1247,9 +1247,9 @@ export const climateScienceAssessment: Assessment = buildAssessment(
     {
       question: "According to the course, how much would doubling carbon dioxide warm the planet without any feedbacks?",
       options: [
-        "By about 3 °C",
-        "By about half a degree",
-        "By 2.5 to 4 °C",
+        "By a little over 3 °C",
+        "By a little under half a degree",
+        "By a little over 2 °C",
         "By a little over 1 °C",
       ],
       correctAnswer: "D",
@@ -1315,8 +1315,8 @@ export const climateScienceAssessment: Assessment = buildAssessment(
       options: [
         "By about plus 0.3 to plus 0.5 °C",
         "By about minus 0.1 to plus 0.1 °C",
-        "By about minus 0.5 to minus 0.3 °C",
-        "By about plus 0.8 to plus 1.0 °C",
+        "By about minus 0.5 to plus 0.5 °C",
+        "By about minus 0.3 to plus 0.3 °C",
       ],
       correctAnswer: "B",
       explanation: "Lesson 4.3: natural drivers changed it by only about minus 0.1 to plus 0.1 °C, so human influence explains the warming.",
@@ -1326,7 +1326,7 @@ export const climateScienceAssessment: Assessment = buildAssessment(
       options: [
         "Wetter than usual short rains from October to December",
         "Wetter than usual long rains from March to May",
-        "A hotter and drier season from June to September",
+        "Drier than usual long rains from March to May",
         "Drier than usual short rains from October to December",
       ],
       correctAnswer: "D",
@@ -1336,9 +1336,9 @@ export const climateScienceAssessment: Assessment = buildAssessment(
       question: "About how often do ENSO events recur, according to the course?",
       options: [
         "Every two to seven years",
-        "Every ten to fifteen years",
-        "Once a year, around December",
-        "Roughly once in thirty years",
+        "Every eight to twelve years",
+        "Every fifteen to twenty years",
+        "Every twenty-five to forty years",
       ],
       correctAnswer: "A",
       explanation: "Lesson 5.3: events usually peak around the end of the calendar year and recur every two to seven years.",
@@ -1390,10 +1390,10 @@ export const climateScienceAssessment: Assessment = buildAssessment(
     {
       question: "Which project at Gazi Bay in Kenya does the course describe?",
       options: [
-        "A cooperative that farms seaweed in the shallows",
-        "Mikoko Pamoja, which protects and replants mangroves",
-        "A project that regrows coral on the bay's reef",
-        "A fish landing site with solar cold storage",
+        "A community project that farms seaweed in the shallows and sells it abroad",
+        "A community project that protects and replants mangroves for carbon credits",
+        "A community project that regrows coral on the bay's reef for dive tourism",
+        "A community project that runs solar cold stores at the bay's fish landing",
       ],
       correctAnswer: "B",
       explanation: "Lesson 8.3: communities at Gazi Bay protect and replant mangroves and earn income from carbon credits.",
