@@ -776,9 +776,9 @@ export const climateScienceAssessment: Assessment = buildAssessment(
       {
         question: "What three elements combine to create climate risk in the IPCC framework?",
         options: [
-          "Hazard, emissions and vulnerability",
-          "Exposure, sensitivity and emissions",
-          "Hazard, sensitivity and emissions",
+          "Exposure, vulnerability and sensitivity",
+          "Hazard, sensitivity and vulnerability",
+          "Hazard, exposure and sensitivity",
           "Hazard, exposure and vulnerability",
         ],
         correctAnswer: "D",
@@ -816,10 +816,10 @@ export const climateScienceAssessment: Assessment = buildAssessment(
       {
         question: "Why can a heavy rainstorm do far more harm in an informal settlement on a floodplain than in a planned neighbourhood?",
         options: [
-          "The hazard is greater there; exposure and vulnerability are the same",
-          "The hazard and exposure are higher; vulnerability is the same",
-          "Exposure and vulnerability are higher; the hazard is the same",
-          "The hazard and vulnerability are higher; exposure is the same",
+          "The storm is stronger there, because low, bare ground draws heavier rain",
+          "The storm is no stronger, but loose iron roofs there draw lightning strikes",
+          "The storm is no stronger, but more homes lie in its path and people cope less well",
+          "The storm is stronger there, and more homes lie in its path on the low ground",
         ],
         correctAnswer: "C",
       },
@@ -1052,7 +1052,7 @@ export const climateScienceAssessment: Assessment = buildAssessment(
           "Coal power from Lamu",
           "Geothermal power from Olkaria",
           "Solar power from Benban",
-          "Nuclear power from Koeberg",
+          "Nuclear power from the Koeberg plant",
         ],
         correctAnswer: "B",
       },
@@ -1200,7 +1200,7 @@ export const climateScienceAssessment: Assessment = buildAssessment(
         correctAnswer: "D",
       },
       {
-        question: "Which lesson of systems thinking does the course draw from the 2024 El Niño drought in Southern Africa?",
+        question: "Which lesson of systems thinking does the course draw from what happened to Zambia and Zimbabwe in 2024?",
         options: [
           "How water, energy and food systems are tied together",
           "How sea-level rise threatens inland freshwater lakes",
