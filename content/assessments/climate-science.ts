@@ -961,8 +961,8 @@ export const climateScienceAssessment: Assessment = buildAssessment(
         options: [
           "Transitioning away from fossil fuels in energy systems and tripling renewables by 2030",
           "Phasing out coal, oil and gas by 2040 and doubling renewable energy capacity by 2030",
-          "Phasing out unabated coal power by 2030 and doubling renewable energy capacity by 2035",
-          "Ending fossil fuel subsidies in energy systems by 2025 and tripling renewables by 2035",
+          "Ending new oil and gas licences by 2030 and doubling renewable energy capacity by 2035",
+          "Halting the building of new coal plants by 2025 and tripling renewables by 2035",
         ],
         correctAnswer: "A",
       },
