@@ -1113,7 +1113,7 @@ const finalTest: QuestionInput[] = [
   },
   {
     question:
-      'A network must choose its campaign issue for the coming year. The members are volunteers who will do the work, and there are two months to decide. Which style of leading suits this choice?',
+      'A network must choose its campaign issue for the coming year. The members will carry out whatever is chosen, and there are two months to decide. Which style of leading suits this choice?',
     options: ['Directive', 'Democratic', 'Servant', 'Transformational'],
     correctAnswer: 'B',
     explanation:
