@@ -801,10 +801,10 @@ const finalTest: QuestionInput[] = [
     question:
       'A youth employment programme reports that 1,200 young people completed its training, but nobody knows how many of them found work. What is missing from its M&E?',
     options: [
-      'Outcome data on what the trainees did after training',
-      'More activity indicators on how the training sessions were run',
-      'An impact evaluation of national unemployment',
-      'A larger budget for the training itself',
+      'Outcome data on the work trainees found after the course',
+      'Output data on the certificates trainees earned on the course',
+      'Impact data on national unemployment after the course',
+      "Input data on the cost of each trainee's place on the course",
     ],
     correctAnswer: 'A',
     explanation:
@@ -814,10 +814,10 @@ const finalTest: QuestionInput[] = [
     question:
       "A water project's planning matrix jumps from 'pumps installed' to 'child deaths from diarrhoea fall'. How should the design be repaired?",
     options: [
-      "Replace the impact with 'pumps installed on time and within budget'",
+      "Add an input such as 'funds and spare parts for the pumps'",
       "Add an outcome such as 'households use safe water for drinking'",
-      'Add more activity rows under the pumps',
-      'Move the child deaths to the assumptions column',
+      "Add an activity such as 'technicians install more pumps'",
+      "Add an assumption such as 'child health improves with more pumps'",
     ],
     correctAnswer: 'B',
     explanation:
@@ -828,9 +828,9 @@ const finalTest: QuestionInput[] = [
       "An NGO proposes the indicator 'community members feel empowered'. Against the SMART and CREAM checklists, what is its main weakness?",
     options: [
       'It is not relevant to what a community programme can hope to achieve',
-      'It cannot be collected without an external evaluator',
+      'It cannot be collected by staff without an external evaluator present',
       'It is too vague to be measured the same way by different people',
-      'It has a baseline but no target',
+      'It has a baseline and a target but no date for reaching them',
     ],
     correctAnswer: 'C',
     explanation:
@@ -840,10 +840,10 @@ const finalTest: QuestionInput[] = [
     question:
       'Halfway through a programme, the funder asks whether women benefit as much as men, but no data were collected by sex. What is the sound response?',
     options: [
-      'Say the past figures cannot be split, and collect by sex from now',
-      'Estimate the past split from the share of women living in the district',
-      'Apply the national ratio of women to men to past figures',
-      "Re-weight past figures by the women's share of this year's trainees",
+      'Say past figures cannot be split by sex, and collect by sex from now',
+      "Estimate past figures by sex from the district's population, and report them",
+      'Split past figures by sex with the national ratio, and collect by sex from now',
+      'Ask staff to recall past trainees by sex, and collect by sex from now',
     ],
     correctAnswer: 'A',
     explanation:
@@ -881,7 +881,7 @@ const finalTest: QuestionInput[] = [
   {
     question:
       'A programme reached every eligible village at once, so there is no comparison group, but there are good monitoring records. The funder asks whether the programme can fairly claim a share of the change. Which design fits?',
-    options: ['A randomised controlled trial', 'Regression discontinuity', 'Matching', 'Contribution analysis'],
+    options: ['Difference-in-differences', 'Regression discontinuity', 'Matching', 'Contribution analysis'],
     correctAnswer: 'D',
     explanation:
       'With no comparison group, contribution analysis checks each link of the programme\'s logic against the evidence. The other three designs all need a comparison group.',
@@ -889,7 +889,7 @@ const finalTest: QuestionInput[] = [
   {
     question:
       'A government gives a grant only to farms of less than 2 hectares. An evaluator compares farms just under 2 hectares with farms just over. This design is:',
-    options: ['Difference-in-differences', 'Before-and-after comparison', 'Regression discontinuity', 'Matching'],
+    options: ['Contribution analysis', 'Difference-in-differences', 'Regression discontinuity', 'Matching'],
     correctAnswer: 'C',
     explanation:
       'Farms on either side of the cut-off are alike except for the grant, so the difference between them estimates its effect for farms near 2 hectares.',
@@ -898,10 +898,10 @@ const finalTest: QuestionInput[] = [
     question:
       'A mid-term evaluation was delivered two months after the budget for the next phase had been set, and none of its recommendations could be funded. What would have prevented this?',
     options: [
-      'A longer and more detailed report with annexes on each site',
-      'Sending the report to more readers',
-      'Hiring a more senior evaluator',
-      'Planning the evaluation around the budget calendar',
+      'A larger evaluation budget, so the report could cover every site',
+      'Sending the report to the budget committee as well as the funder',
+      'A more senior evaluator to argue for the findings at budget time',
+      'Planning the evaluation so its findings arrive before the budget',
     ],
     correctAnswer: 'D',
     explanation:
@@ -911,10 +911,10 @@ const finalTest: QuestionInput[] = [
     question:
       'Each project of an NGO has its own logframe and reports on it, but definitions and spreadsheets differ and leaders cannot compare projects. On the maturity scale, what is its next step?',
     options: [
-      "Buy a dashboard that shows each project's figures in real time",
+      "Buy a dashboard, tablets and a server to show each project's figures",
       'Agree common indicators, templates and a reporting calendar',
-      'Commission an impact evaluation of each project',
-      'Stop monitoring the smaller projects',
+      'Commission impact evaluations, case studies and audits of each project',
+      'Merge the projects into one logframe, one budget and one team',
     ],
     correctAnswer: 'B',
     explanation:
@@ -937,10 +937,10 @@ const finalTest: QuestionInput[] = [
     question:
       'A $2 million programme plans to spend $20,000 on M&E, including an impact evaluation. How does this compare with common practice?',
     options: [
-      'About right, since M&E should stay small',
-      'About right, provided staff collect the data in their spare time',
-      'Too high, since impact evaluations are paid for by funders',
-      'Far too low for a programme of this size and with these plans',
+      'About right, since M&E should take a small share of any budget',
+      'About right, provided the staff collect the data in their spare time',
+      'Too high, since the funder usually pays for any impact evaluation',
+      'Far too low, since it is well under the usual share for M&E',
     ],
     correctAnswer: 'D',
     explanation:
@@ -958,10 +958,10 @@ const finalTest: QuestionInput[] = [
     question:
       'A health programme wants to understand why many mothers stop attending clinics after the first visit. Which method suits the question best?',
     options: [
-      'A larger structured survey covering the mothers in the district',
-      'A count of clinic visits from the registers',
+      'A structured survey counting the mothers who stopped attending',
+      'A count from clinic registers of the mothers who stopped attending',
       'Focus group discussions with mothers who stopped attending',
-      'Direct measurement of the children\'s weight',
+      'Weighing the children of the mothers who stopped attending',
     ],
     correctAnswer: 'C',
     explanation:
