@@ -693,10 +693,10 @@ const finalTest: QuestionInput[] = [
     question:
       'A fast-growing town of 80,000 people expects to double in size in fifteen years. The council has no budget for new roads yet. What should it do first?',
     options: [
-      'Lay out streets, drains and public land now',
-      'Wait until road money is available, then plan and build together',
-      'Cap the number of new plots',
-      'Sell its public land to raise money',
+      'Lay out streets, drains and public land now, and let services follow',
+      'Wait for road money, then plan and build the new districts at once',
+      'Cap the number of new plots now, and release more when roads come',
+      'Sell some public land now, and use the money to pave the main roads',
     ],
     correctAnswer: 'A',
     explanation: 'Planning ahead of growth costs little and lets services follow later at a reasonable cost.',
@@ -705,10 +705,10 @@ const finalTest: QuestionInput[] = [
     question:
       'A city widens a main road to reduce traffic but builds no drains. The next rainy season, homes downhill flood. Which lesson of the course does this show?',
     options: [
-      'Wider roads cause floods',
-      'Drainage belongs to another department',
-      'Floods follow rainfall that cannot be planned for',
-      'Sectors must be planned together',
+      'Roads should be widened first and drains added when money allows',
+      'Roads and drains are best left to separate specialist departments',
+      'Roads and drains cannot stop the floods that heavy rainfall brings',
+      'Roads and drains affect each other as parts of one system',
     ],
     correctAnswer: 'D',
     explanation: 'A city is a system; transport and drainage decisions affect each other.',
@@ -717,10 +717,10 @@ const finalTest: QuestionInput[] = [
     question:
       'A city reports that 85 per cent of households have piped water. Residents of two districts say they have none. What should the city do?',
     options: [
-      'Raise the target for the city average',
-      'Measure water access monthly instead of yearly',
-      'Break the figure down by neighbourhood',
-      'Report the average with its margin of error',
+      'Recalculate the figure for the city monthly instead of yearly',
+      'Raise the target for the figure across the city to 95 per cent',
+      'Break the figure down for each district and neighbourhood',
+      'Report the figure for the city with its margin of error',
     ],
     correctAnswer: 'C',
     explanation: 'Averages hide gaps; figures for each area reveal the districts that lack water.',
@@ -741,10 +741,10 @@ const finalTest: QuestionInput[] = [
     question:
       'A transport department plans to spend most of its budget on a new highway, although most residents walk or use minibuses. What would the course recommend?',
     options: [
-      'Build the highway, with a lane reserved for minibuses',
-      'Replace minibuses with larger buses on main routes',
-      'Fund walking and buses first',
-      'Build more parking at the edge of the centre',
+      'Build the highway first, with a lane kept for minibuses',
+      'Ban minibuses from main roads and run larger buses instead',
+      'Fund pavements, crossings and bus lanes before any highway',
+      'Build the highway, and move walkers onto footbridges over it',
     ],
     correctAnswer: 'C',
     explanation: 'Most trips are on foot or by public transport; pavements, crossings and bus priority serve most people.',
@@ -753,18 +753,19 @@ const finalTest: QuestionInput[] = [
     question:
       'A council wants to move families from a flood-prone settlement. Which approach fits the course?',
     options: [
-      'Clear the settlement before the rains, then consult',
-      'Build a wall and let them stay',
-      'Move them to serviced land at the edge of the city',
-      'Involve the families and offer nearby land',
+      'Tell the families the date, and clear the site before the rains',
+      'Pay each family a sum once, and let them find land on their own',
+      'Move the families to serviced plots at the far edge of the city',
+      'Plan a move to nearby land together with the families themselves',
     ],
     correctAnswer: 'D',
-    explanation: 'Protection must be fair: relocation without safe alternatives moves the risk instead of reducing it.',
+    explanation:
+      'Protection must be fair: the families take part in the decision and keep their livelihoods close by, since relocation without safe alternatives moves the risk instead of reducing it.',
   },
   {
     question:
       'A town lays out land with roads, water and drainage and lets people put up their own houses on it as money allows. What is this approach called?',
-    options: ['Slum upgrading', 'A green bond', 'A site-and-services scheme', 'Land value capture'],
+    options: ['Upgrading in place', 'A small-landlord rental scheme', 'A site-and-services scheme', 'A land and tenure reform'],
     correctAnswer: 'C',
     explanation: 'Site-and-services schemes work with the way most urban homes in Africa are built.',
   },
@@ -772,10 +773,10 @@ const finalTest: QuestionInput[] = [
     question:
       'Six months after a new road is surfaced, the water utility digs it up to put in a main. Which arrangement would have prevented this?',
     options: [
-      'Joint budgeting of capital plans',
-      'A longer warranty on the road works',
-      'A new mayor',
-      'A rule against digging up roads',
+      'Joint budgeting of the capital plans of utility and council',
+      "A national audit of the water utility's spending",
+      'A longer warranty from the contractor on the road surface',
+      'A by-law that fines any body digging up a new road',
     ],
     correctAnswer: 'A',
     explanation: 'Linking capital plans means water mains are laid before the tarmac.',
@@ -785,17 +786,17 @@ const finalTest: QuestionInput[] = [
       'A city collects a small fraction of the tax due on buildings because its list of taxable properties is ten years old. What should it do before seeking a large loan?',
     options: [
       'Update the property register and make payment easy',
-      'Raise the tax rate sharply',
-      'Replace the property tax with a sales tax',
-      'Borrow first and update the register afterwards',
+      'Raise the tax rate sharply and fine late payers',
+      'Replace the property tax with a sales tax and a market fee',
+      'Borrow first, and update the register with the loan',
     ],
     correctAnswer: 'A',
     explanation: 'Lenders judge a city by its own revenue; updating registers and easing payment build it.',
   },
   {
     question:
-      'A new bus line raises the price of land along its route. The city wants a share of that rise to pay for the line. Which tool fits?',
-    options: ['A grant from donors', 'A user fee on buses', 'A green bond', 'Land value capture'],
+      'A new bus line makes the plots along its route worth far more. The city wants a share of that gain to pay for the line. Which tool fits?',
+    options: ['A grant from a climate fund', 'A fare on each bus trip', 'A green bond', 'Land value capture'],
     correctAnswer: 'D',
     explanation: 'Land value capture recovers part of the rise in land prices that public investment creates.',
   },
@@ -803,10 +804,10 @@ const finalTest: QuestionInput[] = [
     question:
       'Planners hold a consultation meeting in the evening in the official language only. Few women traders attend. What should they change?',
     options: [
-      "Send the minutes to the traders' association",
-      'Meet traders at times, places and in languages that suit them',
-      'Ask the traders to send written comments',
-      'Hold a second evening meeting with more notice',
+      "Send the minutes of the evening meeting to the traders' association",
+      'Meet the traders at times, places and in languages that suit them',
+      'Ask the women traders for written comments in the official language',
+      'Hold a second evening meeting in the official language with more notice',
     ],
     correctAnswer: 'B',
     explanation: 'Groups with high interest but little influence are reached only when meetings suit them.',
@@ -815,10 +816,10 @@ const finalTest: QuestionInput[] = [
     question:
       'A city builds a new drain in a flood-prone district. Two years later it is blocked again, and no one knows whose job it was to clear it. What was missing?',
     options: [
-      'A bigger drain with a stronger cover',
-      'A written maintenance agreement',
-      'A green bond',
-      'A fence to keep waste out of the drain',
+      'A bigger drain with a stronger cover and a grille',
+      'A written agreement dividing the upkeep tasks',
+      'A contract making the builder responsible for repairs',
+      'A by-law making residents pay for any blockage',
     ],
     correctAnswer: 'B',
     explanation: 'Shared governance writes down responsibility for upkeep, such as the council clearing the main drain and residents the side drains.',
@@ -827,10 +828,10 @@ const finalTest: QuestionInput[] = [
     question:
       'A city wants to show whether its new tree-planting programme reduced heat in three districts. What does it need before planting starts?',
     options: [
-      'A new city logo',
+      'A planting plan and a watering schedule',
       'A baseline and agreed indicators',
-      'A larger budget for watering the trees',
-      'Approval from the national environment agency',
+      'A larger budget and more tree nurseries',
+      'A permit and approval from the national agency',
     ],
     correctAnswer: 'B',
     explanation: 'Monitoring and evaluation need a baseline measured before the project and indicators that mean something to residents.',
