@@ -776,9 +776,9 @@ export const climateScienceAssessment: Assessment = buildAssessment(
       {
         question: "What three elements combine to create climate risk in the IPCC framework?",
         options: [
-          "Exposure, vulnerability and sensitivity",
-          "Hazard, sensitivity and vulnerability",
-          "Hazard, exposure and sensitivity",
+          "Emissions, exposure and vulnerability",
+          "Exposure, vulnerability and poverty",
+          "Exposure, vulnerability and adaptation",
           "Hazard, exposure and vulnerability",
         ],
         correctAnswer: "D",
@@ -1203,9 +1203,9 @@ export const climateScienceAssessment: Assessment = buildAssessment(
         question: "Which lesson of systems thinking does the course draw from what happened to Zambia and Zimbabwe in 2024?",
         options: [
           "How water, energy and food systems are tied together",
-          "How sea-level rise threatens inland freshwater lakes",
+          "How hydropower dams shield cities from drought",
           "How a delay keeps a lake falling after the rains return",
-          "How a balancing loop restores a system after a shock",
+          "How a balancing loop restores power after a drought",
         ],
         correctAnswer: "A",
       },
@@ -1346,8 +1346,8 @@ export const climateScienceAssessment: Assessment = buildAssessment(
     {
       question: "Which kind of limit to adaptation does AR6 call 'soft'?",
       options: [
-        "One where options exist but lack money or skills",
-        "One where no adaptation can prevent the loss",
+        "One where options exist but are not yet within reach",
+        "One that lasts until global emissions are cut",
         "One that a community can escape by moving away",
         "One that applies to ecosystems rather than people",
       ],
