@@ -29,9 +29,9 @@ export const climatePolicyAssessment: Assessment = buildAssessment(
         question: "What does the principle of common but differentiated responsibilities and respective capabilities mean?",
         options: [
           "All act, but those more responsible and capable lead",
-          "Rich countries act, but poorer ones wait until they grow",
-          "All act, but shares of the effort follow population",
-          "All act, but those who suffer most harm lead",
+          "All act, but those more exposed and vulnerable lead",
+          "Each chooses whether to act, but those more responsible and capable lead",
+          "Each chooses whether to act, but those more exposed and vulnerable lead",
         ],
         correctAnswer: "A",
         explanation:
@@ -51,10 +51,10 @@ export const climatePolicyAssessment: Assessment = buildAssessment(
       {
         question: "Which countries had legally binding emission targets under the Kyoto Protocol?",
         options: [
-          "Every Party, developed and developing alike",
-          "Industrialised countries and large developing emitters",
-          "The industrialised countries listed in Annex I",
-          "The fast-growing developing emitters",
+          "The industrialised countries and the large developing ones of the G20",
+          "The fast-growing developing countries flagged as major emitters",
+          "The industrialised countries listed in the Convention's Annex I",
+          "The countries that ratified it, developed and developing alike",
         ],
         correctAnswer: "C",
         explanation: "Kyoto gave binding targets to the industrialised countries, while developing countries, every African state among them, had none.",
@@ -63,9 +63,9 @@ export const climatePolicyAssessment: Assessment = buildAssessment(
         question: "Under the Kyoto Protocol, what did the CDM allow?",
         options: [
           "Industrialised countries to earn credits from projects in developing countries",
-          "Industrialised countries to trade emission allowances with developing countries",
-          "Two industrialised countries to run joint projects and share the credits",
-          "Developing countries to sell unused emission allowances to industrialised ones",
+          "Industrialised countries to earn credits from projects on their own territory",
+          "Developing countries to earn credits from projects in industrialised countries",
+          "Developing countries to earn credits from projects on their own territory",
         ],
         correctAnswer: "A",
         explanation:
@@ -123,10 +123,10 @@ export const climatePolicyAssessment: Assessment = buildAssessment(
       {
         question: "In an NDC, what does a business-as-usual baseline describe?",
         options: [
-          "The emissions expected if the last NDC were met",
+          "The emissions expected if the last NDC were met in full",
           "The emissions expected if growth matched comparable economies",
-          "The emissions expected if no new policies were adopted",
-          "The emissions expected if base-year levels held",
+          "The emissions expected if current policies were left unchanged",
+          "The emissions expected if base-year levels were held constant",
         ],
         correctAnswer: "C",
         explanation: "A business-as-usual baseline projects the emissions expected if no new policies were adopted.",
@@ -164,9 +164,9 @@ export const climatePolicyAssessment: Assessment = buildAssessment(
         question: "Under the enhanced transparency framework, which report do Parties submit on their progress?",
         options: [
           "A Biennial Transparency Report",
-          "An Annual Transparency Statement",
-          "A National Transparency Review",
-          "A Five-yearly Transparency Report",
+          "An Annual Transparency Report",
+          "A National Transparency Report",
+          "A Triennial Transparency Report",
         ],
         correctAnswer: "A",
         explanation: "Parties report through a Biennial Transparency Report, and the first reports were due by the end of 2024.",
@@ -175,7 +175,7 @@ export const climatePolicyAssessment: Assessment = buildAssessment(
         question: "What happens after a Party submits its transparency report?",
         options: [
           "A compliance ruling and penalties for any shortfall",
-          "A peer vote on whether to accept or return it",
+          "A peer vote and a decision to accept or return it",
           "A technical expert review and a facilitative exchange",
           "A secretariat audit and a public progress rating",
         ],
@@ -186,10 +186,10 @@ export const climatePolicyAssessment: Assessment = buildAssessment(
       {
         question: "What flexibility does the transparency framework give developing countries that need it?",
         options: [
-          "Room to report every four years if they ask in advance",
+          "Room to report every three or four years if they ask in advance",
           "Room to limit scope or detail if they explain why",
-          "Leave to use their own inventory methods if they show them",
-          "Leave to delay reporting if promised support is late",
+          "Leave to use their own inventory methods or data if they publish them",
+          "Leave to delay or skip reporting if promised support is late",
         ],
         correctAnswer: "B",
         explanation: "Flexibility in scope or detail is allowed as long as the country explains why and says how it will improve.",
@@ -220,10 +220,10 @@ export const climatePolicyAssessment: Assessment = buildAssessment(
       {
         question: "How does the global stocktake affect national targets?",
         options: [
-          "Its outcome must inform each country's next NDC",
-          "It assigns each country a fair share for its next NDC",
-          "It rates each country's current NDC as on or off track",
-          "It opens talks on raising the NDCs of laggard countries",
+          "Its outcome informs each country's next NDC",
+          "Its outcome sets each country's target for its next NDC",
+          "Its outcome informs a rating of each current NDC as on or off track",
+          "Its outcome sets a higher target for each country's current NDC",
         ],
         correctAnswer: "A",
         explanation: "The stocktake sets no national targets, but its outcome must inform the next round of NDCs.",
