@@ -55,9 +55,9 @@ export const climateCommunicationAssessment: Assessment = buildAssessment(
       {
         question: 'Which approach best reduces psychological distance?',
         options: [
-          'Linking climate to changes people already notice',
-          'Explaining the global science before local effects',
-          'Citing the long-term projections scientists trust',
+          'Linking climate to late rains and floods in the area',
+          'Explaining the global science before any local effects',
+          'Citing the long-term projections that scientists trust',
           'Stressing how much worse impacts will be by 2100',
         ],
         correctAnswer: 'A',
@@ -77,10 +77,10 @@ export const climateCommunicationAssessment: Assessment = buildAssessment(
       {
         question: "What is the main lesson of the 'Six Americas' study for communicators?",
         options: [
-          'The most alarmed segment is the one to reach first',
-          'Most segments can be reached with one well-tested message',
+          'Reaching the most alarmed segment first pays off most',
+          'One well-tested approach can reach most segments',
           'A national survey is needed to place people in a segment',
-          'Each audience segment needs its own approach',
+          'Each segment needs a different approach',
         ],
         correctAnswer: 'D',
         explanation: 'The study sorted the public into groups from Alarmed to Dismissive, each needing a different approach.',
@@ -110,10 +110,10 @@ export const climateCommunicationAssessment: Assessment = buildAssessment(
       {
         question: 'Why is radio still an important channel in many African countries?',
         options: [
-          'It is widely used, especially in rural areas and local languages',
-          'It is mostly heard in cities, especially by commuters and office workers',
-          'It broadcasts mainly in English and French, especially on national stations',
-          'It is followed by officials, especially while budgets are being drafted',
+          'It is widely used, especially in rural areas and in local languages',
+          'It is widely used, especially in cities and in local languages',
+          'It is widely used, especially in rural areas and in English and French',
+          'It is widely used, especially in cities and in English and French',
         ],
         correctAnswer: 'A',
         explanation: 'Radio remains one of the most used news sources, and community stations broadcast in local languages.',
@@ -361,7 +361,7 @@ export const climateCommunicationAssessment: Assessment = buildAssessment(
       },
       {
         question: "In the IPCC's calibrated language, what probability does 'very likely' mean?",
-        options: ['66 to 100 percent', '90 to 100 percent', '33 to 66 percent', '0 to 33 percent'],
+        options: ['95 to 100 percent', '90 to 100 percent', '95 to 99 percent', '90 to 99 percent'],
         correctAnswer: 'B',
         explanation: "In the IPCC's calibrated terms 'very likely' stands for 90 to 100 percent: scientists would be surprised by any other outcome.",
       },
@@ -390,9 +390,9 @@ export const climateCommunicationAssessment: Assessment = buildAssessment(
       {
         question: "What did the IPCC's special report on 1.5 °C find for warm-water coral reefs?",
         options: [
-          'A further 10 to 30% loss at 1.5 °C and 70 to 90% at 2 °C',
-          'A further 10 to 30% loss at 1.5 °C and over 99% at 2 °C',
-          'A further 70 to 90% loss at 1.5 °C and 70 to 90% at 2 °C',
+          'A further 40 to 60% loss at 1.5 °C and 80 to 95% at 2 °C',
+          'A further 70 to 90% loss at 1.5 °C and 80 to 95% at 2 °C',
+          'A further 40 to 60% loss at 1.5 °C and over 99% at 2 °C',
           'A further 70 to 90% loss at 1.5 °C and over 99% at 2 °C',
         ],
         correctAnswer: 'D',
@@ -402,9 +402,9 @@ export const climateCommunicationAssessment: Assessment = buildAssessment(
         question: 'A risk rises from 2 percent to 4 percent. How can this be described correctly?',
         options: [
           'Two percentage points, or a 100% relative increase',
-          'Two percentage points, or a 50% relative increase',
+          'Two percentage points, or a 200% relative increase',
           'Four percentage points, or a 100% relative increase',
-          'Four percentage points, or a 50% relative increase',
+          'Four percentage points, or a 200% relative increase',
         ],
         correctAnswer: 'A',
         explanation: 'The absolute change is two percentage points, and doubling is a 100 percent relative increase.',
@@ -412,10 +412,10 @@ export const climateCommunicationAssessment: Assessment = buildAssessment(
       {
         question: 'What is usually the most accurate way to describe an attributed extreme event?',
         options: [
-          'Climate change was the main cause of this event',
-          'Natural variability made this event more likely',
+          'Climate change was more to blame than natural variability',
+          'Climate change was probably the cause of this event',
           'Climate change made this event more likely',
-          'Natural variability was the main cause of this event',
+          'Climate change was the main cause of this event',
         ],
         correctAnswer: 'C',
         explanation: 'Extreme weather happened before human-caused warming, so attribution speaks of changed likelihood or intensity.',
