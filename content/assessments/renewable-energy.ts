@@ -103,7 +103,7 @@ export const renewableEnergyAssessment: Assessment = buildAssessment(
     [
       {
         question: 'What does a solar photovoltaic cell produce when sunlight strikes it?',
-        options: ['Alternating current', 'Static charge', 'Direct current', 'Radiant heat'],
+        options: ['Alternating current', 'Static charge', 'Direct current', 'Infrared light'],
         correctAnswer: 'C',
         explanation: 'A PV cell releases electrons when sunlight strikes it and so produces direct current.',
       },
@@ -146,7 +146,7 @@ export const renewableEnergyAssessment: Assessment = buildAssessment(
         options: [
           'Lithium-ion batteries beside each plant',
           'Heat stored in tanks of molten salt',
-          'Gas turbines that start up after dark',
+          'Gas burners that heat the fluid after dark',
           'Power bought from Spain during the night',
         ],
         correctAnswer: 'B',
@@ -155,10 +155,10 @@ export const renewableEnergyAssessment: Assessment = buildAssessment(
       {
         question: 'In a utility-scale solar project, what is a power purchase agreement?',
         options: [
-          'A loan that finances building the power plant',
-          'A long lease of the land under the power plant',
+          'A long-term loan to pay for building the power plant',
+          'A long-term lease of the land under the power plant',
           "A long-term deal to sell the plant's power",
-          'A deal for the plant to buy backup power from the grid',
+          'A long-term contract to buy backup power from the grid',
         ],
         correctAnswer: 'C',
         explanation: 'The producer sells its electricity to a utility under a contract that often runs for 20 to 25 years.',
@@ -167,9 +167,9 @@ export const renewableEnergyAssessment: Assessment = buildAssessment(
         question: 'In a pay-as-you-go solar home system, what happens if the customer stops paying?',
         options: [
           'The system switches off remotely until the customer pays again',
-          'The company takes the kit back once the customer misses a month',
-          "The unpaid amount is added to the customer's next payment",
+          'The system switches off remotely until an agent comes to reset it',
           'The system runs at reduced power until the customer pays again',
+          'The system runs at reduced power until an agent comes to reset it',
         ],
         correctAnswer: 'A',
         explanation: 'Each payment unlocks the system for a period; without payment it switches off remotely until the customer pays again.',
@@ -183,9 +183,9 @@ export const renewableEnergyAssessment: Assessment = buildAssessment(
       {
         question: 'What role does VeraSol play in the off-grid solar market?',
         options: [
-          'It finances distributors of solar home kits',
-          'It certifies installers of off-grid systems',
-          'It tracks sales across the off-grid sector',
+          'It finances the retail distributors of off-grid kits',
+          'It certifies the local installers of off-grid kits',
+          'It tracks the monthly sales of off-grid kits',
           'It sets the quality standards for off-grid kits',
         ],
         correctAnswer: 'D',
