@@ -133,13 +133,14 @@ export const sustainableAgricultureAssessment: Assessment = buildAssessment(
       {
         question: "What do soil scientists mean by 'nutrient mining'?",
         options: [
-          'Mining phosphate rock to make nutrients for fertiliser',
-          'Losing surplus nutrients to leaching after heavy rain',
-          'Drawing nutrients up from deep soil with tree roots',
+          'Rain washing more nutrients below the roots than crops use',
+          'Tree roots drawing up more nutrients than the crops need',
+          'Fertiliser adding more nutrients than the crops take up',
           'Harvests removing more nutrients than farmers put back',
         ],
         correctAnswer: 'D',
-        explanation: 'The field is emptied like a bank account with withdrawals and no deposits.',
+        explanation:
+          'Each harvest carries nutrients off in grain and stalks while little goes back, so the field is emptied like a bank account with withdrawals and no deposits.',
       },
       {
         question: 'What target did African governments set at the Abuja fertiliser summit in 2006?',
@@ -166,10 +167,10 @@ export const sustainableAgricultureAssessment: Assessment = buildAssessment(
       {
         question: 'What is a common challenge of conservation agriculture in mixed crop and livestock areas?',
         options: [
-          'Mulch draws termites that go on to eat the young crops',
-          'Basins fill with cattle manure that burns the seedlings',
+          'Residues kept as mulch draw termites that eat the crops',
+          'Basins filled with cattle manure burn the young seedlings',
           'Residues kept as mulch are also wanted as cattle feed',
-          'Basins flood and drown the seed in years of heavy rain',
+          'Basins dug for planting draw termites that eat the seed',
         ],
         correctAnswer: 'C',
         explanation: 'Keeping residues as mulch can compete with feeding cattle in the dry season, and open grazing can strip fields bare.',
@@ -177,46 +178,50 @@ export const sustainableAgricultureAssessment: Assessment = buildAssessment(
       {
         question: 'What is the core idea of integrated soil fertility management?',
         options: [
-          'Replacing mineral fertiliser with organic manure and compost',
+          'Combining organic manure and compost with saved local seed',
           'Combining organic and mineral nutrients with improved seed',
-          'Raising the rate of one mineral blend each year, with new seed',
-          'Resting fields under legumes to rebuild organic matter first',
+          'Combining two mineral fertiliser blends with improved seed',
+          'Combining organic and mineral nutrients with saved local seed',
         ],
         correctAnswer: 'B',
-        explanation: 'Organic and mineral sources work better together than either alone, with the mix adapted to each field.',
+        explanation:
+          'Organic and mineral sources work better together than either alone, and ISFM adds improved seed, with the mix adapted to each field.',
       },
       {
         question: 'How is fertiliser applied in the microdosing method used in the Sahel?',
         options: [
-          'Spread thinly by hand across the field before planting',
-          'Dissolved in water and poured round each plant after planting',
-          'Split into three small doses along each planting row',
-          'A small capful of fertiliser placed in each planting hole',
+          'A small capful scattered across the field at sowing',
+          'A large handful put into each planting hole at sowing',
+          'A large handful scattered across the field at sowing',
+          'A small capful put into each planting hole at sowing',
         ],
         correctAnswer: 'D',
-        explanation: 'Putting a little fertiliser in each hole gives millet and sorghum a strong start at a fraction of the cost.',
+        explanation:
+          'Putting a little fertiliser in each hole rather than scattering it gives millet and sorghum a strong start at a fraction of the cost.',
       },
       {
         question: 'What is the zaï technique, as revived by Yacouba Sawadogo in Burkina Faso?',
         options: [
-          'Stone lines laid across slopes to slow the runoff',
-          'Crescent-shaped bunds, filled with manure, that catch runoff',
-          'Small manure-filled pits that catch runoff',
-          'Deep clay-lined pits that store runoff for the dry season',
+          'Crescent-shaped bunds, packed with manure, that catch runoff',
+          'Small pits, lined with clay, that catch runoff',
+          'Small pits, packed with manure, that catch runoff',
+          'Crescent-shaped bunds, lined with clay, that catch runoff',
         ],
         correctAnswer: 'C',
-        explanation: 'The pits catch runoff, and termites drawn by the organic matter open channels through the crust.',
+        explanation:
+          'Farmers fill small pits with manure or compost; the pits catch runoff, and termites drawn by the organic matter open channels through the crust.',
       },
       {
         question: 'Why does the module advise treating soil carbon payments as a bonus rather than the main reason to restore soil?',
         options: [
-          'Soil carbon is hard to measure and easily lost',
-          'Soil carbon prices are too low to cover the farm labour',
-          'Buyers of carbon credits rarely buy from small farms',
-          'Payments reach farmers only after a decade of records',
+          'Soil carbon is costly to measure and can be lost again',
+          'Soil carbon prices are low and can fall again',
+          'Soil carbon buyers are few and can pull out of deals',
+          'Soil carbon payments come late and can be taxed heavily',
         ],
         correctAnswer: 'A',
-        explanation: 'Projects must also prove that the carbon is additional and lasting, so the productivity benefits are the surer reason.',
+        explanation:
+          'Soil carbon is hard and costly to measure, can be lost if practices stop and must be proved additional and lasting, so the productivity benefits are the surer reason.',
       },
     ],
     // Module 3: water management and irrigation
@@ -224,9 +229,9 @@ export const sustainableAgricultureAssessment: Assessment = buildAssessment(
       {
         question: "What is 'green water'?",
         options: [
-          'Water in rivers and lakes that is used to irrigate crops',
-          'Treated wastewater reused on vegetable farms',
-          'Water held in plant tissue and lost as vapour',
+          'River and lake water pumped to the soil around plants',
+          'Rain caught in lined ponds and later piped to plants',
+          'Water held in plant leaves and stems, then lost as vapour',
           'Rain stored in the soil and used directly by plants',
         ],
         correctAnswer: 'D',
@@ -234,17 +239,17 @@ export const sustainableAgricultureAssessment: Assessment = buildAssessment(
       },
       {
         question: 'Roughly what share of global freshwater withdrawals goes to agriculture?',
-        options: ['About 40 percent', 'About 70 percent', 'About 55 percent', 'About 85 percent'],
+        options: ['About 40 percent', 'About 70 percent', 'About 55 percent', 'About 25 percent'],
         correctAnswer: 'B',
         explanation: 'Agriculture accounts for about 70 percent of freshwater withdrawals, nearly all of it for irrigation.',
       },
       {
         question: 'Which of these is an in-field rainwater harvesting method?',
         options: [
-          'Tied ridges that make water pool on the field and soak in',
-          'A plastic-lined pond that stores water running off a road',
-          'An underground tank that stores water from roof gutters',
-          'A rock catchment that pipes water into a storage tank',
+          'Tied ridges that make water pool and soak into the field',
+          'Lined ponds that store road runoff to water the field later',
+          'Underground tanks that store roof runoff for a field garden',
+          'Rock catchments that pipe runoff to a tank beside the field',
         ],
         correctAnswer: 'A',
         explanation: 'In-field methods keep rain where it lands; ponds, tanks and rock catchments collect and store runoff elsewhere.',
@@ -252,13 +257,14 @@ export const sustainableAgricultureAssessment: Assessment = buildAssessment(
       {
         question: 'How does a sand dam store water?',
         options: [
-          'In an open pool behind a low wall of sand and earth',
-          'In a clay-lined basin dug into the sand behind the wall',
-          'In the pores of sand trapped behind a concrete wall',
-          'In shallow wells sunk into the sand beside the wall',
+          'In an open pool trapped behind a concrete river wall',
+          'In the pores of sand packed into a tank dug beside the river',
+          'In the pores of sand trapped behind a concrete river wall',
+          'In an open tank dug into the bank beside the river',
         ],
         correctAnswer: 'C',
-        explanation: 'Sand trapped during floods holds water in its pores, protected from evaporation, for months.',
+        explanation:
+          'A concrete wall across a seasonal river traps sand during floods, and the sand holds water in its pores, protected from evaporation, for months.',
       },
       {
         question: 'Why does drip irrigation waste less water than flood irrigation?',
@@ -274,10 +280,10 @@ export const sustainableAgricultureAssessment: Assessment = buildAssessment(
       {
         question: "What is the 'rebound effect' in irrigation?",
         options: [
-          'Water tables recover after a switch to drip, so wells refill',
-          'Yields bounce back once crops are watered, so losses stay small',
-          'Pump prices fall as sales grow, so more farmers buy one',
-          'Saved water goes to irrigating more, so total use stays high',
+          'Drip lets the wells refill over time, so water tables stay high',
+          'Watered crops recover from drought, so yield losses stay small',
+          'Pump prices fall as sales grow, so pump use stays high',
+          'Saved water irrigates a larger area, so total use stays high',
         ],
         correctAnswer: 'D',
         explanation: 'Farmers often use savings to expand their irrigated area or grow thirstier crops, so basin use can even rise.',
@@ -318,13 +324,14 @@ export const sustainableAgricultureAssessment: Assessment = buildAssessment(
       {
         question: 'Why do water user associations matter for alternate wetting and drying in canal schemes?',
         options: [
-          'They set canal rotations, as one plot stays wet if neighbours flood',
-          'They teach members to judge when a plot is dry enough to re-flood',
-          'They buy the pumps that drain each plot before it is dried',
-          'They certify which plots may be dried under the method each season',
+          'They agree canal rotations, so each plot can dry in turn',
+          'They train canal users to judge when a plot needs re-flooding',
+          'They buy canal pumps that drain each plot before it is dried',
+          'They certify which canal plots may be dried, so those earn more',
         ],
         correctAnswer: 'A',
-        explanation: 'Adoption depends on associations agreeing rotation schedules along a shared canal.',
+        explanation:
+          'One farmer cannot dry a plot while neighbours upstream keep the water flowing, so adoption depends on associations agreeing rotation schedules.',
       },
     ],
     // Module 4: climate-smart agriculture and agroforestry
@@ -457,19 +464,19 @@ export const sustainableAgricultureAssessment: Assessment = buildAssessment(
         question: "What does 'emissions intensity' measure?",
         options: [
           'Emissions per unit of stock, such as one cow or goat',
-          'Emissions per unit of land, such as a hectare of pasture',
-          'Emissions per unit of product, such as a litre of milk',
+          'Emissions per unit of land, such as one hectare of grazing',
+          'Emissions per unit of product, such as a kilogram of meat',
           'Emissions per unit of time, such as a farm year',
         ],
         correctAnswer: 'C',
-        explanation: 'Intensity divides emissions by what is produced, per litre of milk or kilogram of meat.',
+        explanation: 'Intensity divides emissions by what is produced, such as each kilogram of meat or litre of milk.',
       },
       {
         question: 'Why is emissions intensity high in much of sub-Saharan African livestock farming?',
         options: [
-          'Herds graze land cleared recently from forest and savannah',
-          'Poorly fed animals grow slowly and give little milk or meat',
-          'Manure rots in open heaps near homes and gives off gas',
+          'Herds graze land newly cleared from forest and savannah',
+          'Poorly fed animals grow slowly and give little milk',
+          'Manure is left to rot in open heaps beside the homes',
           'Local breeds digest grass poorly and burp more methane',
         ],
         correctAnswer: 'B',
@@ -479,8 +486,8 @@ export const sustainableAgricultureAssessment: Assessment = buildAssessment(
         question: 'What was notable about the eradication of rinderpest in 2011?',
         options: [
           'It was the first disease ever eradicated, ahead of smallpox',
-          'It was the third disease ever eradicated, after polio',
-          'It was eradicated in Africa a decade before elsewhere',
+          'It was the second disease ever eradicated, after polio',
+          'It was the first disease ever eradicated, ahead of polio',
           'It was the second disease ever eradicated, after smallpox',
         ],
         correctAnswer: 'D',
@@ -488,7 +495,7 @@ export const sustainableAgricultureAssessment: Assessment = buildAssessment(
       },
       {
         question: 'Which disease of sheep and goats is targeted for eradication by 2030?',
-        options: ['Foot-and-mouth disease', 'Lumpy skin disease', 'Peste des petits ruminants', 'Contagious caprine pleuropneumonia'],
+        options: ['Rift Valley fever', 'Sheep and goat pox', 'Peste des petits ruminants', 'Contagious caprine pleuropneumonia'],
         correctAnswer: 'C',
         explanation: 'The FAO and the World Organisation for Animal Health aim to eradicate peste des petits ruminants by 2030.',
       },
@@ -559,27 +566,28 @@ export const sustainableAgricultureAssessment: Assessment = buildAssessment(
       {
         question: 'Eagle Lager in Uganda is an example of what?',
         options: [
-          'A brewer building a value chain around local sorghum',
-          'A cooperative brand owned by the sorghum farmers',
-          'A government scheme to replace imported malting barley',
-          'A drought-tolerant sorghum variety from Uganda',
+          'A brewer building a sorghum value chain with smallholders',
+          'A cooperative of sorghum farmers running its own brewery',
+          'A state scheme replacing imported barley with local malt',
+          'A research centre breeding a drought-tolerant beer sorghum',
         ],
         correctAnswer: 'A',
-        explanation: 'Nile Breweries buys sorghum from many thousands of smallholders, giving them a reliable market.',
+        explanation:
+          'Nile Breweries brews it from local sorghum bought from many thousands of smallholders, giving them a reliable market for a drought-tolerant crop.',
       },
       {
         question: "Which cooperative processes its members' milk under the Fresha brand?",
-        options: ['Kuapa Kokoo in Ghana', 'Office du Niger in Mali', 'Brookside in Kenya', 'Githunguri in Kenya'],
+        options: ['Kuapa Kokoo', 'Office du Niger', 'Brookside', 'Githunguri'],
         correctAnswer: 'D',
         explanation: 'The Githunguri Dairy Farmers Cooperative Society in Kiambu County processes milk under its own brand.',
       },
       {
         question: 'How does a warehouse receipt system help farmers?',
         options: [
-          'It sets them a minimum price for grain sold at harvest',
+          'It lets them sell graded grain at harvest, then get paid later',
           'It lets them store graded grain, then borrow or sell later',
           'It lets them sell grain before planting, then deliver it later',
-          'It records their grain stocks, then backs insurance claims',
+          'It lets them store grain at home, then claim on insurance later',
         ],
         correctAnswer: 'B',
         explanation: 'Farmers use the receipt to borrow or to sell when prices rise instead of at harvest, when they are lowest.',
@@ -613,12 +621,12 @@ export const sustainableAgricultureAssessment: Assessment = buildAssessment(
         explanation: 'CAADP committed governments to spend at least 10 percent of public budgets on agriculture.',
       },
       {
-        question: 'Which target on food losses did the 2014 Malabo Declaration include?',
+        question: 'Which target did the 2014 Malabo Declaration set?',
         options: [
-          'Cutting city food waste by a quarter by 2025',
-          'Halving food waste in shops and homes by 2030',
+          'Cutting the post-harvest losses of food by a quarter by 2025',
+          'Halving the food wasted in shops and homes by 2030',
           'Halving the post-harvest losses of food by 2025',
-          'Cutting post-harvest losses by a quarter by 2030',
+          'Cutting the food wasted in shops and homes by a quarter by 2030',
         ],
         correctAnswer: 'C',
         explanation: 'Malabo set targets for 2025, among them halving post-harvest losses, which most countries missed.',
@@ -629,7 +637,7 @@ export const sustainableAgricultureAssessment: Assessment = buildAssessment(
           'Cut trade barriers so surplus regions can feed deficit ones',
           'Fix common trade prices so staples can cost the same in each state',
           'Raise a common trade tariff so farmers can undercut imports',
-          'Fund trade corridors so grain stores can be built along them',
+          'Fund trade corridors so grain depots can be built along them',
         ],
         correctAnswer: 'A',
         explanation: 'Lower tariffs and barriers could let surplus regions feed deficit ones, though border delays remain.',
@@ -637,10 +645,10 @@ export const sustainableAgricultureAssessment: Assessment = buildAssessment(
       {
         question: 'What is home-grown school feeding?',
         options: [
-          'Pupils growing their own lunches in school gardens',
-          'Parents from local farms taking turns to cook for pupils',
+          'Pupils growing food in school gardens to feed themselves',
+          'Local farmers taking turns to cook food for the pupils',
           'Buying food from local farmers to feed the pupils',
-          'Feeding pupils with fortified porridge from aid stocks',
+          'Feeding the pupils with fortified food from aid stocks',
         ],
         correctAnswer: 'C',
         explanation: "It links farms and nutrition, as in Nigeria's and Ghana's national programmes.",
