@@ -939,52 +939,52 @@ const finalTest: QuestionInput[] = [
       'A youth group in Kisumu has handed out school shoes to needy pupils for three years. Members now want the county education department to make it a rule that no pupil is sent home for lacking shoes. Which shift does this show?',
     options: [
       'From charity to policy advocacy',
-      'From charity to budget advocacy',
+      'From charity to legal advocacy',
       'From awareness work to policy advocacy',
-      'From awareness work to budget advocacy',
+      'From awareness work to legal advocacy',
     ],
     correctAnswer: 'A',
     explanation:
-      'Handing out shoes meets a need directly, which is charity. Asking a public body to adopt a rule is policy advocacy; no budget line is requested, and the group is asking a decision-maker rather than changing what people know.',
+      'Handing out shoes meets a need directly, which is charity. Asking a public body to adopt a rule is policy advocacy; the group goes to no court or tribunal, and it is asking a decision-maker rather than changing what people know.',
   },
   {
     question:
-      "A county adopted a youth employment policy last year, but officials now say there is no money to carry it out. At which stage of the decision cycle is the youth group's work now, and what is that work?",
+      "A county adopted a youth employment scheme last year, but officials now say there is no money to carry it out. At which stage of the decision cycle is the youth group's work now, and what is that work?",
     options: [
       'Agenda setting: gathering stories so that the issue gets noticed',
-      'Formulation: sending written submissions on the details of the policy',
+      'Formulation: sending written submissions on the details of the scheme',
       'Implementation: tracking whether promises are kept and funds spent',
       'Adoption: lobbying members of the assembly before they vote',
     ],
     correctAnswer: 'C',
     explanation:
-      'The policy has been adopted, so the issue is in implementation, where ministries and departments act and spend. Advocates then track whether promises are kept and money arrives.',
+      'The scheme has been adopted, so the issue is in implementation, where ministries and departments act and spend. Advocates then track whether promises are kept and money arrives.',
   },
   {
     question:
       'A campaign team keeps quarrelling over who may approve its press statements; again and again, two members claim the decision is theirs. What would the course have the team do first?',
     options: [
-      'Stop issuing statements until the two have decided between them',
-      'Let the coordinator choose which of the two members decides',
-      'Let a mentor outside the team decide on each statement',
-      'Agree as a team how decisions are made, and write it down',
+      'Have the two agree between them who decides, and tell the team',
+      'Have the coordinator pick which of the two decides, and note it',
+      'Have a mentor outside the team rule on each one, and record why',
+      'Agree as a team how decisions are made, and write the rule down',
     ],
     correctAnswer: 'D',
     explanation:
-      'Many quarrels start because nobody knew who could decide. A written decision rule, by consensus or by vote, settles such disputes and gives the team something to turn to.',
+      'Many quarrels start because nobody knew who could decide. A decision rule the whole team agrees, by consensus or by vote, and writes down settles such disputes; a rule made by the two, the coordinator or an outsider is not the team\'s own.',
   },
   {
     question:
       'A group must decide by Friday whether to name, in public, an official it believes took money meant for a clinic. It has one unconfirmed report. What does the course suggest?',
     options: [
-      'Publish the claim, marked unconfirmed, and correct it later if needed',
-      'Pass the report to a journalist, who can look into it before printing',
-      'Confirm the facts and bring more voices in before deciding',
-      'Let the coordinator decide alone, then brief the group after Friday',
+      'Publish it before Friday, marked unconfirmed, and correct it openly if wrong',
+      'Pass the report to a journalist, and let the paper name the official',
+      'Confirm the facts and bring more of the group\'s voices in before deciding',
+      'Let the coordinator decide before Friday, then record the reasons',
     ],
     correctAnswer: 'C',
     explanation:
-      'A decision that is hard to reverse, such as accusing an official in public, deserves more time and more voices. Ethics and SIFT point the same way: do not share a claim you cannot confirm.',
+      'A decision that is hard to reverse, such as accusing an official in public, deserves more time and more voices. Ethics and SIFT point the same way: do not share a claim you cannot confirm, or hand it on for others to publish.',
   },
   {
     question:
@@ -1002,7 +1002,12 @@ const finalTest: QuestionInput[] = [
   {
     question:
       "A group's goal reads: the ward's representative tables a motion for a youth bursary fund. That is the whole goal. Which SMART test does it fail?",
-    options: ['Time-bound', 'Specific', 'Measurable', 'Relevant'],
+    options: [
+      'Time-bound: it has a deadline tied to a decision point',
+      'Specific: it names the change and the decision-maker',
+      'Measurable: you can tell whether it has happened',
+      'Relevant: it concerns a problem affected people care about',
+    ],
     correctAnswer: 'A',
     explanation:
       'It names the decision-maker and the decision, and whether a motion is tabled can be checked, but it has no deadline tied to a real decision point such as a sitting of the assembly.',
@@ -1011,14 +1016,14 @@ const finalTest: QuestionInput[] = [
     question:
       'A campaign for a clean water point uses the message: water-borne diseases are a serious public health concern. By the standard of the course, what does it lack?',
     options: [
-      'A named opponent who is blocking the water point',
-      'A figure showing how many people fell ill last year',
-      'The decision wanted and a step listeners can take',
-      'A reference to the law that guarantees clean water',
+      'A named opponent and the decision they are blocking',
+      'A figure for last year\'s cases and who counted them',
+      'The decision wanted and a step that listeners can take',
+      'The law on clean water and the office enforcing it',
     ],
     correctAnswer: 'C',
     explanation:
-      'A core message has a problem told in human terms, a solution stated as a decision, and an action for the listener. This one offers only an abstract problem.',
+      'A core message has a problem told in human terms, a solution stated as a decision, and an action for the listener. This one offers only an abstract problem; an opponent, a figure or a law is not one of the parts.',
   },
   {
     question:
@@ -1037,36 +1042,36 @@ const finalTest: QuestionInput[] = [
     question:
       'A supporter forwards a screenshot of a letter, said to be from the county governor, cancelling the youth fund. What should the group do before reacting?',
     options: [
-      'Post it with a note warning followers that it may not be genuine',
+      'Post it on the group\'s county page, marked as not yet confirmed',
       'Trace it to the county\'s own channels or a journalist who saw it',
-      'Forward it to members so that they are ready to respond to it',
-      'Wait a day and see whether other youth groups are sharing it too',
+      'Forward it to other county youth groups to ask if they have seen it',
+      'Check the governor\'s signature and the county stamp on the letter',
     ],
     correctAnswer: 'B',
     explanation:
-      'Screenshots of official letters are easy to fake. Trace the claim to the body\'s own website or a journalist who has seen the original, and share nothing you cannot confirm.',
+      'Screenshots of official letters are easy to fake, stamp and signature included, and passing one on spreads it. Trace the claim to the body\'s own website or a journalist who has seen the original, and share nothing you cannot confirm.',
   },
   {
     question:
-      'A 15-year-old campaigner wants to post a video of classmates in school uniform taking part in a protest. What does the course advise?',
+      'A 15-year-old campaigner wants to post a video of classmates in school uniform at a protest. What does the course advise?',
     options: [
-      'Post it, since the protest was in a public street, but leave out names',
+      'Get consent from pupils and a teacher; hide faces and names',
       'Get consent from pupils and a parent; hide faces and uniforms',
-      'Ask the pupils themselves for consent, then post it as filmed',
-      'Blur the faces but keep the uniforms so the school gets credit',
+      'Get consent from pupils and a teacher; hide faces and uniforms',
+      'Get consent from pupils and a parent; hide faces and names',
     ],
     correctAnswer: 'B',
     explanation:
-      'Before posting a picture of anyone, ask for consent; with children ask a parent too, and avoid faces and uniforms that show their school, since these can let strangers find them.',
+      'Before posting a picture of anyone, ask for consent; with children ask a parent too, not a teacher instead, and avoid faces and uniforms that show their school, since these can let strangers find them.',
   },
   {
     question:
       'A donor offers a youth group a grant on condition that it stops criticising a particular ministry. Which principle of ethical advocacy is most at stake?',
     options: [
-      'Openness about who funds you and what they expect',
-      'Truth in the figures and claims you publish',
-      'Dignity of the people shown in campaign images',
-      'Care not to put people with less power at risk',
+      'Openness about who funds you and what they expect of you',
+      'Truth about what you claim and who supplied the figures',
+      'Dignity of whom you show and what the pictures suggest',
+      'Care for whom an action risks and what it may cost them',
     ],
     correctAnswer: 'A',
     explanation:
@@ -1076,40 +1081,40 @@ const finalTest: QuestionInput[] = [
     question:
       'A youth climate group holds every meeting in English in a city coffee shop on weekday afternoons. Members say nobody else is interested. Which question would the course have them ask?',
     options: [
-      'How can we make our posts appeal to new followers?',
+      'Which platforms do others use, and how can we post there?',
       'Who is absent, and what keeps them from taking part?',
-      'Which well-known speaker would draw more people in?',
-      'Should we advertise our meetings on more platforms?',
+      'Which speaker would draw a crowd, and how can we get them?',
+      'How many more members do we need, and by when?',
     ],
     correctAnswer: 'B',
     explanation:
-      'Language, place and time can keep out students, workers, rural youth and young parents. Asking who is missing and what stops them is the practical step of inclusive planning.',
+      'Language, place and time can keep out students, workers, rural youth and young parents. Asking who is missing and what stops them is the practical step of inclusive planning; new platforms, speakers or recruiting targets leave those barriers in place.',
   },
   {
     question:
       'A campaign reports twelve events held, 3,000 signatures collected and forty posts published, yet the county has not changed its plan. What does this show?',
     options: [
-      'The outputs are fine, but the baseline was set too low',
-      'The outcome is won, but the wider impact is not yet',
-      'The impact is coming, but the outputs are too few so far',
-      'Outputs are rising, while the outcome has not moved',
+      'Outcome indicators are rising, but the baseline was set wrongly',
+      'Output indicators are rising, but the baseline was set wrongly',
+      'Outcome indicators are rising, but the outputs have not moved',
+      'Output indicators are rising, but the outcome has not moved',
     ],
     correctAnswer: 'D',
     explanation:
-      'Events, signatures and posts are outputs, counts of what the campaign did. The outcome sought, a change in the county\'s plan, has not happened; outputs can grow while the target stays where it was.',
+      'Events, signatures and posts are outputs, counts of what the campaign did. The outcome sought, a change in the county\'s plan, has not happened; outputs can grow while the target stays where it was, and nothing here points to the baseline.',
   },
   {
     question:
       'The founder of a youth campaign does all the speaking, holds the money and keeps every contact on her own phone. She leaves for university next month. What does the course suggest the group should have been doing?',
     options: [
-      'Finding one new leader to take over the speaking and the money',
-      'Asking her to keep the money and contacts and lead from afar',
-      'Training others to chair, speak and handle money',
-      'Pausing the speaking and spending until she returns on holiday',
+      'Choosing one successor to take over her speaking, money and contacts',
+      'Asking her to keep the money and contacts and speak from afar',
+      'Training several members to chair, speak and handle the money',
+      'Asking an adult mentor to hold the money and speak for the group',
     ],
     correctAnswer: 'C',
     explanation:
-      'Groups that depend on one admired leader often fade when that person moves on. Sharing roles, training new members and keeping records let a campaign outlive its founders.',
+      'Groups that depend on one admired leader often fade when that person moves on, and one successor, an adult or the founder from afar is again one person. Sharing roles and training new members to chair, speak and handle money let a campaign outlive its founders.',
   },
   {
     question:
