@@ -837,42 +837,42 @@ const finalTest: QuestionInput[] = [
     question:
       'A fast-growing solar company expects sales to double next year and uses one installer for every 60 installations a month. Which planning step tells it how many installers to hire?',
     options: [
-      'A job analysis of what each installer does in a day',
-      'Setting forecast demand against forecast supply of installers',
-      'A trend analysis of installer numbers over recent years',
-      'A skills inventory of the installers already employed',
+      'A job analysis of the tasks each installer does in a day',
+      'Setting forecast demand against forecast installer supply',
+      'A trend analysis of installer numbers over the last few years',
+      'A skills inventory of the installers already on the payroll',
     ],
     correctAnswer: 'B',
-    explanation: 'Ratio analysis gives demand; supply forecasting, from current staff and turnover, shows the gap to be closed by hiring or other means.',
+    explanation: 'Ratio analysis gives demand; supply forecasting, from current staff and turnover, shows the gap to be closed by hiring or other means. A trend projects past numbers forward and misses the doubling of sales, and job analysis or a skills inventory alone gives no number to hire.',
   },
   {
     question:
       'A manager writes a person specification that asks for a degree from one particular university, although the job does not require it. What is the main problem?',
     options: [
-      'It should be listed as desirable rather than essential for the job',
-      'It belongs in the job description, which records what the job involves',
-      'It shuts out good candidates on grounds the work does not call for',
+      'It should be listed as desirable, not as essential, for the job',
+      'It belongs in the job description, not in the person specification',
+      'It shuts out good candidates on grounds the work does not need',
       'It raises the pay the job must offer to attract such graduates',
     ],
     correctAnswer: 'C',
-    explanation: 'Criteria must be job-related; a requirement the job does not need excludes good candidates and can be discriminatory.',
+    explanation: 'Criteria must be job-related, whether essential or desirable; a requirement the job does not need excludes good candidates and can be discriminatory. Qualifications belong in the person specification.',
   },
   {
     question:
-      'A bank wants to hire branch managers and has a limited budget. Which combination of selection methods gives the best prediction for the cost?',
+      'A bank wants to hire managers for its branches and has a limited budget. Which combination of selection methods gives the best prediction for the cost?',
     options: [
+      'An unstructured interview and a real task from the job',
+      'A structured interview and two reference checks',
       'An unstructured interview and two reference checks',
-      'A personality questionnaire and a review of each CV',
-      'A full assessment center with role plays for each applicant',
       'A structured interview and a real task from the job',
     ],
     correctAnswer: 'D',
-    explanation: 'Structured interviews and a real task from the job both predict well at moderate cost; assessment centers are strong but expensive, and references and chats are weak.',
+    explanation: 'Structured interviews and a real task from the job both predict well at moderate cost. Unstructured conversations predict far worse, and references are weak predictors because the candidate chooses the referees.',
   },
   {
     question:
       'Six months after hiring, a firm finds that a third of its new sales agents have left, most in their first month. Which HR practice should it examine first?',
-    options: ['Job evaluation', 'Onboarding and induction', 'Pay-equity audits', 'Workforce forecasting'],
+    options: ['Job evaluation', 'Onboarding and induction', 'Salary surveys', 'Workforce forecasting'],
     correctAnswer: 'B',
     explanation: 'Early leaving points to how new hires are brought in; the Zambian solar company cut early turnover with a 90-day onboarding plan.',
   },
@@ -880,25 +880,25 @@ const finalTest: QuestionInput[] = [
     question:
       'Supervisors ask for a customer-care course because complaints have risen. A needs analysis shows staff know the procedures but the phone system drops calls. What should HR recommend?',
     options: [
-      'Run a short refresher on using the phone system',
-      'Send the supervisors on a course in coaching call quality',
-      'Fix the phone system before any training is planned',
-      'Add phone-system drills to the weekly team briefings',
+      'Run a phone-system refresher before the course is planned',
+      'Coach the supervisors on call quality before any course runs',
+      'Have the phone system fixed before any training is planned',
+      'Add phone-system drills to the briefings before any course',
     ],
     correctAnswer: 'C',
-    explanation: 'Not every performance gap is a training gap; when staff know what to do but lack working tools, training will not help.',
+    explanation: 'Not every performance gap is a training gap; when staff know what to do but lack working tools, no refresher, drill or coaching will help until the tools work.',
   },
   {
     question:
       'A training manager reports that 95 percent of participants rated a leadership course as excellent. What should the finance director ask before approving another round?',
     options: [
-      'Whether the course could run in fewer days',
+      'Whether the course could run in fewer days at lower cost',
       'Whether behavior and results changed afterwards',
-      'Whether more staff could attend next time',
-      'Whether participants would recommend it',
+      'Whether test scores and knowledge rose afterwards',
+      'Whether participants would recommend it to colleagues',
     ],
     correctAnswer: 'B',
-    explanation: 'Reaction is only the first of Kirkpatrick\'s levels; the value of training shows in behavior and results.',
+    explanation: 'Reaction is only the first of Kirkpatrick\'s levels and learning, shown in test scores, the second; each higher level is more meaningful, and the value of training shows in behavior and results.',
   },
   {
     question:
@@ -911,58 +911,58 @@ const finalTest: QuestionInput[] = [
     question:
       'A pay review finds that women engineers earn 12 percent less than men in the same grade with the same experience and ratings. What should follow?',
     options: [
-      "Waiting for next year's market pay survey before any change",
-      'A one-off bonus for the women engineers this year',
-      "A fresh review of the women engineers' ratings",
-      'A plan to close the gap, with a timeline',
+      'A fresh rating of the women, then pay changes if ratings differ',
+      'A yearly 12 percent bonus for the women engineers',
+      'A move of all engineers to the market rate for the grade',
+      'A plan to close the gap in base pay, with a timeline',
     ],
     correctAnswer: 'D',
-    explanation: 'A gap that experience and performance do not explain breaches the principle of equal pay for work of equal value.',
+    explanation: 'A gap that experience and performance do not explain breaches the principle of equal pay for work of equal value, so the audit is followed by a plan to close it. The ratings are already equal, a bonus leaves pay unequal, and the market rate may carry the same bias.',
   },
   {
     question:
       'A bank pays loan officers a bonus for every loan approved. Within a year, defaults rise sharply. What design change fits best?',
     options: [
-      'Raise the bonus per loan so officers work faster',
-      'Pay the bonus to branch managers instead',
-      'Remove variable pay across the whole bank',
-      'Add repayment rates to the bonus measure',
+      'Cap the number of loans earning a bonus each month',
+      'Base the bonus on the branch\'s loans, not each officer\'s',
+      'Replace the bonus with a higher fixed salary',
+      'Add loan repayment rates to the measure the bonus uses',
     ],
     correctAnswer: 'D',
-    explanation: 'Incentives based on volume alone push staff towards quantity; balancing them with quality measures removes the side effect.',
+    explanation: 'Incentives based on volume alone push staff towards quantity. A cap or a branch-wide count still rewards volume only, and a fixed salary drops the incentive rather than mending it; a quality measure such as repayment rates removes the side effect.',
   },
   {
     question:
       'An employee complains that her supervisor shouts at her in front of customers, and the supervisor is the person she would normally raise it with. What should the procedure allow?',
     options: [
-      'Going to another manager, protected from retaliation',
-      'Raising it with the supervisor first, in a private meeting',
-      'Raising it in the annual engagement survey, anonymously',
-      'Taking it straight to a labor court, with a lawyer',
+      'Going to another manager, with protection from retaliation',
+      'Raising it with the supervisor, with a colleague beside her',
+      'Raising it with the supervisor in writing, kept confidential',
+      'Going to the staff committee, which takes it to the supervisor',
     ],
     correctAnswer: 'A',
-    explanation: 'A grievance procedure lets the employee go to another manager when the line manager is involved, and protects her from retaliation.',
+    explanation: 'A grievance procedure lets the employee go to another manager when the line manager is involved, and protects her from retaliation; a route that still runs through the supervisor leaves her facing the person she complains about.',
   },
   {
     question:
       'A manager wants to dismiss a cashier for a till shortage the next morning, before the cashier has said a word. What is the HR adviser\'s best response?',
     options: [
-      'Agree, as a till shortage is serious misconduct',
-      'Move the cashier to another branch until it blows over',
-      'Put the allegation to the cashier at a hearing first',
-      'Ask the cashier to resign so there is no dispute',
+      'Dismiss, and record each step in writing in case of challenge',
+      'Check the till records, then dismiss if the shortage is real',
+      'Put the allegation to the cashier at a hearing, then decide',
+      'Give a final written warning now, and dismiss on a repeat',
     ],
     correctAnswer: 'C',
-    explanation: 'Many dismissals are lost on procedure; the cashier must know the allegation and have a chance to respond before any decision.',
+    explanation: 'Many dismissals are lost on procedure rather than on the facts; the cashier must know the allegation and have a chance to respond at a hearing before any decision, a warning included.',
   },
   {
     question:
       'Which statement best describes the role of people analytics, as the course presents it?',
     options: [
-      "It replaces managers' judgment in people decisions.",
+      'It lets HR data settle people decisions in place of managers.',
       'It answers business questions with HR and business data.',
-      'It gathers as much data as possible before choosing a question.',
-      'It shows causes wherever two measures move together.',
+      'It gathers as much HR data as it can before choosing a question.',
+      'It shows causes wherever two HR measures move together.',
     ],
     correctAnswer: 'B',
     explanation: 'Analytics starts with a business question, checks data quality, and treats correlations with caution; a human stays responsible for decisions.',
@@ -971,25 +971,25 @@ const finalTest: QuestionInput[] = [
     question:
       'A company plans to use software that scores job applicants automatically. What should HR insist on before it is used?',
     options: [
-      'A speed trial against the recruiters and a launch date',
-      'Silence towards candidates, to avoid gaming, and a pass mark',
-      'A fairness audit and a person accountable for each decision',
-      'A demonstration by the vendor and a plan to drop interviews',
+      'A job-fit check and a shortlist the software draws up alone',
+      'The vendor\'s accuracy figures and a pass mark for each job',
+      'A bias check and a person accountable for each decision',
+      'A notice to each applicant and scores that settle the result',
     ],
     correctAnswer: 'C',
-    explanation: 'Algorithms can carry bias and fall under data protection rules; they must be checked, and a human must remain accountable.',
+    explanation: 'Algorithms can carry bias and fall under data protection rules; they must be checked for bias, and a human must remain accountable for every decision, so no shortlist or score stands on its own and a vendor\'s figures are no substitute.',
   },
   {
     question:
       'A new chief executive announces on Monday a restructuring drawn up over the weekend, without asking anyone. According to the course, what is the likely outcome?',
     options: [
       'A loss of trust that costs more than a careful process',
-      'Quicker gains that outweigh the short-term upset',
-      'Relief among staff that the uncertainty is over',
-      'Little lasting harm, since staff expect change',
+      'Quicker savings that outweigh the upset of the first weeks',
+      'Relief among staff that the months of uncertainty are over',
+      'Some upset at first, soon settled as the new roles bed in',
     ],
     correctAnswer: 'A',
-    explanation: 'Design changes affect jobs and status; fair criteria, consultation and honest communication protect trust and reduce resistance.',
+    explanation: 'Design changes affect jobs and status, so a structure drawn up in a weekend and announced on a Monday usually costs far more in lost trust than a careful process; fair criteria, consultation and honest communication protect trust.',
   },
 ];
 
