@@ -746,7 +746,7 @@ export const climatePolicyAssessment: Assessment = buildAssessment(
       explanation: "Lesson 6.2 cites the consultations held for the Just Transition Framework, adopted in 2022.",
     },
     {
-      question: "What must a Kenyan county set up to receive FLLoCA grants, according to the course?",
+      question: "What must a Kenyan county set up to take part in FLLoCA, according to the course?",
       options: [
         "A county carbon budget and a net zero target",
         "Audited accounts and a local climate levy",
