@@ -737,16 +737,16 @@ export const projectManagementAssessment: Assessment = buildAssessment(
   [
     {
       question:
-        "Lindiwe leads a team that will spend four years building a desalination plant for a coastal town in South Africa. A colleague argues that work lasting so long cannot be a project and should be run as operations. How should Lindiwe answer?",
+        "Lindiwe leads a team that will spend four years building a desalination plant for a coastal town in South Africa. A colleague argues that work lasting so long cannot count as a project and should be managed as routine business. How should Lindiwe answer?",
       options: [
-        "It is a project: it has a definite end and a unique result",
-        "It is operations: it lasts for years and runs continuously",
-        "It is a portfolio: it is large, costly and lasts for years",
-        "It is a project until construction starts, then operations",
+        "A project, once it is split into phases of under a year each",
+        "A project: it has a fixed start and end and a unique result",
+        "Not a project: four years is too long to count as temporary",
+        "Not a project: a plant of this size makes it a portfolio",
       ],
-      correctAnswer: "A",
+      correctAnswer: "B",
       explanation:
-        "Temporary means a definite beginning and end, not a short duration, and the plant is a unique result, so the work is a project (Module 1). Running the plant after handover will be operations.",
+        "Temporary means a definite beginning and end, not a short duration, and the plant is a unique result, so the work is a project (Module 1). Splitting it into short phases is not what makes it one, and a portfolio is a set of investments chosen to meet a strategy.",
     },
     {
       question:
@@ -768,14 +768,14 @@ export const projectManagementAssessment: Assessment = buildAssessment(
       question:
         "A power utility in Zambia will build a new substation to fixed drawings and, at the same time, a customer billing app whose features its users cannot yet describe. The two parts are to go live together at one launch. Which life cycle fits the project best?",
       options: [
-        "Predictive, with every app feature fixed up front",
-        "Agile, with the substation built in short sprints",
+        "Predictive, with the two parts tied by shared milestones",
+        "Hybrid, with the app's features fixed up front",
         "Predictive, with the app's features added after launch",
         "Hybrid, with the two parts tied by shared milestones",
       ],
       correctAnswer: "D",
       explanation:
-        "The substation has stable, well-understood requirements, while the app's needs are uncertain. A hybrid cycle plans the substation predictively, builds the app in increments and ties the two together at shared milestones (Module 2).",
+        "The substation has stable, well-understood requirements, while the app's needs are uncertain. A hybrid cycle plans the substation predictively, builds the app in increments rather than fixing its features up front, and ties the two together at shared milestones (Module 2).",
     },
     {
       question:
@@ -787,7 +787,7 @@ export const projectManagementAssessment: Assessment = buildAssessment(
     },
     {
       question:
-        "A residents' group in a town downstream of a planned dam has no formal say in the project and little influence, but its members follow every step and ask many questions at public meetings. On the power and interest grid, how should the project treat this group?",
+        "A residents' group in a town downstream of a proposed dam has no formal say in the project and little influence, but its members follow every step and ask many questions at public meetings. On the power and interest grid, how should the project treat this group?",
       options: ["Manage it closely", "Keep it satisfied", "Keep it informed", "Monitor it lightly"],
       correctAnswer: "C",
       explanation:
@@ -806,21 +806,21 @@ export const projectManagementAssessment: Assessment = buildAssessment(
         "Zawadi's first draft of a WBS for a school library lists items such as \"pour the floor slab on Monday\" and \"hire trucks after the survey\". Her manager says that the draft needs reworking before it can be used. What is the main problem?",
       options: [
         "Its entries are activities, not deliverables",
-        "Its entries need more levels of detail",
-        "Its entries leave out the cost of each one",
-        "Its entries should form a network diagram",
+        "Its entries need cost figures, not just names",
+        "Its entries should be split finer, not left at one level",
+        "Its entries belong in a network, not in a list",
       ],
       correctAnswer: "A",
       explanation:
-        "A WBS names deliverables, such as the floor slab, not activities with days and an order (lesson 4.1). Activities, their sequence and their timing belong in the schedule.",
+        "A WBS names deliverables, such as the floor slab, not activities with days and an order (lesson 4.1). Activities, their sequence and their timing belong in the schedule, and each package's cost in the WBS dictionary.",
     },
     {
       question:
-        "In a project schedule, the installation of solar panels has 5 days of float. The supplier now says that the panels will arrive 7 days late, and the rest of the schedule stays as it is. What happens to the project's end date?",
-      options: ["It does not move", "It moves by 2 days", "It moves by 7 days", "It moves by 12 days"],
-      correctAnswer: "B",
+        "In a project schedule, the installation of solar panels has 5 days of float. The supplier now says that the panels will arrive 7 days late, and the rest of the schedule stays as it is. What happens to the project's completion date?",
+      options: ["It moves by 2 days", "It moves by 5 days", "It moves by 7 days", "It moves by 12 days"],
+      correctAnswer: "A",
       explanation:
-        "Float is the time an activity can slip without moving the end date. Five of the seven days are absorbed by the float; the other two put the activity on the critical path and move the end by 2 days (lesson 4.2).",
+        "Float is the time an activity can slip without moving the end date. Five of the seven days are absorbed by the float; the other two put the activity on the critical path and move the end by 2 days, not by the float or the whole delay (lesson 4.2).",
     },
     {
       question:
@@ -840,7 +840,7 @@ export const projectManagementAssessment: Assessment = buildAssessment(
     },
     {
       question:
-        "During construction of a health centre, a county officer phones the contractor directly and asks for wider doors. The contractor fits them at once, and the extra cost first appears in the final invoice. What went wrong?",
+        "During construction of a health centre, a county officer phones the contractor directly and asks for wider doors. The contractor fits them at once, and the extra charge first appears in the final invoice. What went wrong?",
       options: [
         "Nobody assessed or approved the request",
         "The contract was not a fixed-price one",
@@ -853,7 +853,7 @@ export const projectManagementAssessment: Assessment = buildAssessment(
     },
     {
       question:
-        "Two years after a rural roads project in Malawi closed, government auditors ask to see its tender evaluations and signed contracts. Nobody can find them: the team dispersed and the files stayed on personal laptops. Which closing activity was neglected?",
+        "Two years after the roads of a rural project in Malawi were handed over, government auditors ask to see its tender evaluations and signed contracts. Nobody can find them: the team dispersed and the files stayed on personal laptops. Which closing activity was neglected?",
       options: ["Formal acceptance", "Releasing the team", "Archiving the records", "Writing the final report"],
       correctAnswer: "C",
       explanation:
@@ -869,16 +869,16 @@ export const projectManagementAssessment: Assessment = buildAssessment(
     },
     {
       question:
-        "A cost estimate that Amara prepared for a clinic project in Lilongwe left out the transport of materials, and the budget is now 8 % short. Nobody else has noticed yet, and the plan lets her absorb cost increases of up to 5 %. What should she do?",
+        "An estimate that Amara prepared for a clinic project in Lilongwe left out the transport of materials, and the budget is now 8 % short. Nobody else has noticed yet, and the plan lets her absorb overruns of up to 5 % herself. What should she do?",
       options: [
-        "Tell the sponsor, own the error and propose a fix",
-        "Use the contingency reserve, log it and say nothing yet",
-        "Trim other costs, wait and report it only if needed",
-        "Ask the reviewer to raise it at the next team meeting",
+        "Tell the sponsor now, own the error and propose a fix",
+        "Cover the gap from the contingency reserve and log it",
+        "Absorb 5 % herself and take the other 3 % to the sponsor",
+        "Own the error to the team and re-plan work to close the gap",
       ],
       correctAnswer: "A",
       explanation:
-        "Responsibility means owning decisions and their consequences, mistakes included (lesson 7.5), and 8 % is beyond her 5 % tolerance, so it goes to the sponsor early with a proposal (lesson 5.5). Money set aside for risks is not there to hide an error.",
+        "Responsibility means owning decisions and their consequences, mistakes included (lesson 7.5), and an 8 % overrun is beyond her 5 % tolerance, so all of it goes to the sponsor early with a proposal (lesson 5.5). Money set aside for risks is not there to cover an error in the estimate.",
     },
   ],
 );
