@@ -799,7 +799,7 @@ const finalTest: QuestionInput[] = [
       'A fish processor in Kisumu has reported record profits for three years, yet its cash balance has fallen each year while its receivables have doubled. What should an analyst look into first?',
     options: [
       'Whether depreciation is charged too slowly, or assets valued too high',
-      'Whether customers are paying, or sales were booked too early',
+      'Whether invoices are being settled, or revenue was booked too early',
       'Whether the firm pays more tax than it owes, or pays it too early',
       'Whether inventory is valued at market prices, or written down too late',
     ],
@@ -811,87 +811,87 @@ const finalTest: QuestionInput[] = [
     question:
       'A school can pay $9,000 today for a solar system, or $10,000 in one year. Its cost of money is 12% a year. Which choice costs less in present-value terms?',
     options: [
-      'Paying in one year, worth about $8,929 today',
-      'Paying today, worth about $9,000 in a year',
-      'Paying in one year, worth about $11,200 today',
-      'Paying today, worth about $10,080 in a year',
+      'Paying in one year: its present value is about $8,929',
+      'Paying in one year: its present value is about $8,800',
+      'Paying today: $10,000 in a year is worth $11,200 now',
+      'Paying today: $9,000 now is worth about $8,036 in a year',
     ],
     correctAnswer: 'A',
     explanation:
-      'The present value of $10,000 due in one year at 12% is $10,000 ÷ 1.12 ≈ $8,928.57, less than $9,000 paid now. Comparing sums on different dates needs discounting.',
+      'The present value of $10,000 due in one year at 12% is $10,000 ÷ 1.12 ≈ $8,928.57, less than $9,000 paid now. Taking 12% off gives $8,800, and multiplying by 1.12 moves money forward, not back.',
   },
   {
     question:
       'Loan P charges 22% a year compounded monthly; loan Q charges 23% a year compounded once a year. Which is cheaper?',
     options: [
-      'Loan P, because its quoted rate is lower',
-      'Loan P, because its effective rate is lower',
-      'They cost the same, because their effective rates are equal',
-      'Loan Q, because its effective rate is lower',
+      "Loan P: its effective rate of 22% is below loan Q's 23%",
+      "Loan P: its monthly rate of about 1.8% is below Q's 1.9%",
+      'Neither: each has an effective rate of about 23% a year',
+      "Loan Q: its effective rate of 23% is below P's 24.4%",
     ],
     correctAnswer: 'D',
     explanation:
-      'Loan P\'s effective rate is (1 + 0.22 ÷ 12)^12 − 1 ≈ 24.4%, above loan Q\'s 23%. Loans must be compared by their effective annual rates, not the quoted nominal rates.',
+      'Loan P\'s effective rate is (1 + 0.22 ÷ 12)^12 − 1 ≈ 24.4%, above loan Q\'s 23%. Loans must be compared by their effective annual rates, not by the quoted nominal rates or the monthly ones.',
   },
   {
     question:
       'A county automates its supplier payments. A month later an e-mail asking to change a supplier\'s bank details is acted on, and a payment goes to a fraudster. Which control would have prevented it?',
     options: [
-      'Switching supplier payments back to cheques signed by two officers',
+      'A monthly bank reconciliation checked by a second officer',
       'A second person approving every change to supplier bank details',
-      'A bank reconciliation twice a month that checks each supplier payment',
-      'An auditor confirming the supplier list and bank details at year end',
+      'An auditor confirming each change to supplier bank details at year end',
+      'A log of each change to supplier bank details, reviewed each quarter',
     ],
     correctAnswer: 'B',
     explanation:
-      'Automated payments can be redirected when master data change; controlling who can change supplier details, with a second approval and a log, stops it. Reconciliations and audits only find the loss afterwards.',
+      'Automated payments can be redirected when master data change; a second approval before any change to supplier details stops it. A log, a reconciliation and an audit are detective controls: they find the loss afterwards.',
   },
   {
     question:
-      'Two projects exclude each other. Project K has an NPV of $30,000 and an IRR of 18%; project L has an NPV of $45,000 and an IRR of 14%. The cost of capital is 10%. Which should the firm choose?',
+      'Two projects exclude each other. Project K costs $100,000, with an NPV of $30,000 and an IRR of 18%; project L costs $250,000, with an NPV of $45,000 and an IRR of 14%. The cost of capital is 10%. Which should the firm choose?',
     options: [
       'Project L, because its NPV is higher',
       'Project K, because its IRR is higher',
-      'Project K, because it repays its cost sooner',
-      'Neither, since their IRRs and NPVs disagree',
+      'Project K, because its NPV per dollar invested is higher',
+      'Neither, since the IRR and NPV rankings disagree',
     ],
     correctAnswer: 'A',
     explanation:
-      'Both projects earn more than the cost of capital, but only one can go ahead. NPV measures the value added in money, so the project with the higher NPV is chosen even though its IRR is lower.',
+      'Both projects earn more than the cost of capital, but only one can go ahead. NPV measures the value added in money, so the project with the higher NPV is chosen even though its IRR is lower; ranking by NPV per dollar is for a budget limit.',
   },
   {
     question:
-      'With a budget of $200,000, a firm can choose among project X ($200,000, NPV $40,000), project Y ($100,000, NPV $30,000) and project Z ($100,000, NPV $25,000). Projects cannot be split. What should it fund?',
+      'With a budget of $200,000, a firm can choose among project X ($200,000, NPV $40,000), project Y ($100,000, NPV $30,000), project Z ($120,000, NPV $28,000) and project W ($80,000, NPV $20,000). Projects cannot be split. What should it fund?',
     options: [
       'Project X alone, for a total NPV of $40,000',
-      'Projects X and Z, for a total NPV of $65,000',
-      'Projects Y and Z, for a total NPV of $55,000',
-      'Projects X and Y, for a total NPV of $70,000',
+      'Projects Y and Z, for a total NPV of $58,000',
+      'Projects Y and W, for a total NPV of $50,000',
+      'Projects Z and W, for a total NPV of $48,000',
     ],
     correctAnswer: 'C',
     explanation:
-      'Y and Z together fit the budget and give a total NPV of $55,000, more than X alone with $40,000. Pairing X with either of the others would exceed the budget. Under rationing the aim is the highest total NPV within the limit.',
+      'Y and W cost $180,000 and give a total NPV of $50,000, more than Z and W ($48,000) or X alone ($40,000), while Y and Z would cost $220,000 and exceed the budget. Under rationing the aim is the highest total NPV within the limit.',
   },
   {
     question:
-      'A wholesaler cuts the days it holds stock from 60 to 45 and persuades suppliers to extend their terms from 30 to 40 days. Customers still pay after 45 days. Its cash conversion cycle becomes:',
-    options: ['65 days', '75 days', '50 days', '60 days'],
+      'A wholesaler cuts the days it holds stock from 60 to 45 and persuades suppliers to extend their terms from 30 to 40 days. Customers still take 45 days to settle. Its cash conversion cycle becomes:',
+    options: ['65 days', '130 days', '50 days', '60 days'],
     correctAnswer: 'C',
     explanation:
-      'The cycle was 60 + 45 − 30 = 75 days and becomes 45 + 45 − 40 = 50 days, freeing 25 days of cash.',
+      'The cycle was 60 + 45 − 30 = 75 days and becomes 45 + 45 − 40 = 50 days, freeing 25 days of cash. Leaving out one of the two changes gives 60 or 65 days, and adding the payable days instead of subtracting them gives 130.',
   },
   {
     question:
       'A supplier offers 3/10 net 40, and the buyer\'s overdraft costs 20% a year. What is the better course?',
     options: [
-      'Pay on day 40, since the 20% overdraft costs more than the 3% discount saves',
-      'Take the discount if it can be paid from cash, but not from the overdraft',
-      'Pay on day 40, since forgoing the discount costs less than 20% a year',
-      'Take the discount, funding the early payment from the overdraft',
+      'Pay on day 40, as forgoing the discount costs about 3.1% a year',
+      'Take the discount from cash alone, as the overdraft would cancel the saving',
+      'Pay on day 40, as the 20% overdraft rate is above the 3% discount',
+      'Take the discount via the overdraft, as forgoing it costs about 38% a year',
     ],
     correctAnswer: 'D',
     explanation:
-      'Forgoing the discount costs about (3 ÷ 97) × (365 ÷ 30) ≈ 37.6% a year, well above the 20% overdraft, so borrowing to take the discount saves money.',
+      'Forgoing the discount costs 3 ÷ 97 ≈ 3.1% for 30 days, about (3 ÷ 97) × (365 ÷ 30) ≈ 37.6% a year, well above the 20% overdraft, so borrowing to take the discount saves money.',
   },
   {
     question:
@@ -910,23 +910,23 @@ const finalTest: QuestionInput[] = [
     question:
       'A firm with a WACC of 11.8% considers entering a new business that is much riskier than its present one. How should it discount the new project?',
     options: [
-      'At 11.8%, since the WACC already reflects the firm\'s risk',
+      'At 11.8%, with the higher risk left to the sensitivity analysis',
       'At its bank loan rate, since debt is its cheapest source of capital',
       'At a rate above 11.8% that reflects the higher risk',
-      'At a rate below 11.8%, with the higher risk left to the sensitivity analysis',
+      'At a rate above 11.8% by the expected inflation over its life',
     ],
     correctAnswer: 'C',
     explanation:
-      'The WACC fits projects of average risk for the firm. A riskier project needs a higher, risk-adjusted rate, or good and bad projects will be confused.',
+      'The WACC fits projects of average risk for the firm. A riskier project needs a higher rate whose premium reflects that risk, not inflation or the cost of one source of funds, or good and bad projects will be confused.',
   },
   {
     question:
       'A profitable manufacturer has many projects with positive NPV, and raising new outside finance is expensive for it. Under a residual dividend policy it should:',
     options: [
-      'Pay a low dividend while it funds the projects',
-      'Pay a high dividend to signal its strong profits',
-      'Keep a steady dividend and borrow for the projects',
-      'Pay out most of its profit and issue shares for the projects',
+      'Pay a low dividend, keeping profit to fund the projects',
+      'Pay a high dividend, then fund the projects from new debt',
+      'Keep the dividend steady, funding the projects from profit and loans',
+      'Pay out most of its profit and fund the projects with new shares',
     ],
     correctAnswer: 'A',
     explanation:
@@ -936,10 +936,10 @@ const finalTest: QuestionInput[] = [
     question:
       'At a listed company the chief executive also chairs the board, picks its members and proposes his own pay. Which governance principle is most at risk?',
     options: [
-      'Timely publication of results and price-sensitive news',
+      'Timely disclosure of board appointments and executive pay',
       'Separating those who govern from those who manage',
-      'Fair treatment of minority shareholders in votes',
-      "Applying reporting standards to the board's own pay",
+      'Equal treatment of all shareholders in electing the board',
+      'Applying IFRS to the reporting of board and executive pay',
     ],
     correctAnswer: 'B',
     explanation:
@@ -947,12 +947,12 @@ const finalTest: QuestionInput[] = [
   },
   {
     question:
-      'Interest rates rise across the market. A pension fund holds two government bonds with the same coupon: one matures in 2 years, the other in 15 years. What happens?',
+      'Market interest rates climb by two percentage points. A pension fund holds two government bonds with the same coupon: one matures in 2 years, the other in 15 years. What happens to their prices?',
     options: [
       'Both fall, the 2-year bond by more',
-      'Both rise, the 2-year bond by more',
+      'Both rise, the 15-year bond by less',
       'Both rise, the 15-year bond by more',
-      'Both fall, the 15-year bond by more',
+      'Both fall, the 2-year bond by less',
     ],
     correctAnswer: 'D',
     explanation:
