@@ -922,12 +922,12 @@ const finalTest: QuestionInput[] = [
   },
   {
     question:
-      'During a survey on household violence, a respondent tells the enumerator she is in danger at home. What should already be in place?',
+      'During a survey on household violence, a respondent tells the enumerator she is in danger at home. What should the enumerator do?',
     options: [
-      'Comforting her and finishing the interview so her answers are complete',
-      "Giving her the enumerator's own phone number in case she needs help",
-      'A plan for referring her to help',
-      'Noting it in the questionnaire so the programme can follow up later',
+      'Comfort her and finish the interview so her answers are complete',
+      "Give her the enumerator's own phone number in case she needs help",
+      "Follow the survey's plan for referring her to services, with her consent",
+      'Note it in the questionnaire so the programme can follow up with her later',
     ],
     correctAnswer: 'C',
     explanation:
