@@ -174,10 +174,10 @@ export const climateScienceAssessment: Assessment = buildAssessment(
       {
         question: "How do greenhouse gases warm Earth's surface?",
         options: [
-          "They absorb incoming sunlight high up and pass it down to the surface",
-          "They reflect infrared heat from the surface straight back down to it",
-          "They absorb infrared heat from the surface and re-emit part of it back down",
-          "They reflect incoming sunlight from the top of the atmosphere down to the ground",
+          "They absorb incoming sunlight and send part of it down to the surface",
+          "They reflect infrared heat from the surface and send all of it back down",
+          "They absorb infrared heat from the surface and send part of it back down",
+          "They reflect incoming sunlight and send all of it down to the surface",
         ],
         correctAnswer: "C",
       },
@@ -194,9 +194,9 @@ export const climateScienceAssessment: Assessment = buildAssessment(
       {
         question: "Which satellite observation directly shows the enhanced greenhouse effect?",
         options: [
+          "More sunlight reaching the ground at the wavelengths carbon dioxide absorbs",
+          "Less heat escaping to space at the wavelengths carbon dioxide lets through",
           "More sunlight reaching the ground at the wavelengths carbon dioxide lets through",
-          "Brighter clouds forming over the oceans where carbon dioxide is taken up",
-          "Stronger winds in the upper air where carbon dioxide is most concentrated",
           "Less heat escaping to space at the wavelengths carbon dioxide absorbs",
         ],
         correctAnswer: "D",
@@ -204,10 +204,10 @@ export const climateScienceAssessment: Assessment = buildAssessment(
       {
         question: "Nitrogen and oxygen make up about 99 percent of dry air; why do they do so little to warm the planet?",
         options: [
-          "Their two-atom molecules do not vibrate the right way",
-          "Their molecules are broken apart by strong sunlight high up",
-          "Their molecules are spread too thinly in the upper air",
-          "Their molecules contain no carbon to hold on to the heat",
+          "Their two-atom molecules do not vibrate in the right way",
+          "Their two-atom molecules are broken apart by strong sunlight high up",
+          "Their molecules are spread too thinly to matter in the upper air",
+          "Their molecules hold no carbon atoms to store the heat",
         ],
         correctAnswer: "A",
       },
@@ -217,7 +217,7 @@ export const climateScienceAssessment: Assessment = buildAssessment(
           "About 350 ppm",
           "About 280 ppm",
           "About 420 ppm",
-          "About 560 ppm",
+          "About 180 ppm",
         ],
         correctAnswer: "B",
       },
@@ -225,9 +225,9 @@ export const climateScienceAssessment: Assessment = buildAssessment(
         question: "Why is water vapour, the most abundant greenhouse gas, not counted as a driver of climate change?",
         options: [
           "Its amount follows temperature rather than human activity",
-          "It traps too little heat at today's temperatures to count",
-          "Its warming is cancelled by the clouds it forms as temperature rises",
-          "It is already counted inside the CO2 figures in inventories",
+          "It traps little heat at today's temperatures, rather than as much as CO2",
+          "Its warming is cancelled by the clouds it forms, rather than adding up",
+          "It is counted inside the CO2 figures, rather than on its own",
         ],
         correctAnswer: "A",
       },
@@ -244,9 +244,9 @@ export const climateScienceAssessment: Assessment = buildAssessment(
       {
         question: "What does a gas's global warming potential (GWP) measure?",
         options: [
-          "The share of the gas in dry air, relative to the share of nitrogen",
-          "The price of a tonne of it on carbon markets, relative to a tonne of CO2",
-          "The period a tonne of it stays in the air, relative to a tonne of CO2",
+          "The heat a tonne of it traps over a period, relative to a tonne of methane",
+          "The time a tonne of it stays in the air, relative to a tonne of CO2",
+          "The time a tonne of it stays in the air, relative to a tonne of methane",
           "The heat a tonne of it traps over a period, relative to a tonne of CO2",
         ],
         correctAnswer: "D",
@@ -254,9 +254,9 @@ export const climateScienceAssessment: Assessment = buildAssessment(
       {
         question: "Why is methane's 20-year GWP much higher than its 100-year GWP?",
         options: [
-          "It grows more potent the longer it stays, so its effect builds late",
-          "It is counted in other units over 20 years, so its effect looks larger",
-          "It turns into carbon dioxide after a century, so its effect is doubled",
+          "It is taken up by the ocean in about 20 years, so its effect ends early",
+          "It is counted with leaks included over about 20 years, so its effect looks larger",
+          "It grows more potent after about a century, so its effect builds late",
           "It breaks down in about a decade, so its effect comes early",
         ],
         correctAnswer: "D",
@@ -302,11 +302,11 @@ export const climateScienceAssessment: Assessment = buildAssessment(
         correctAnswer: "C",
       },
       {
-        question: "Why does black carbon warm the climate, unlike most aerosols?",
+        question: "Why does black carbon, or soot, warm the climate?",
         options: [
-          "It reflects sunlight back to space and brightens the clouds where it forms",
-          "It traps infrared heat in the air and stays there for thousands of years",
-          "It takes up moisture and makes rain clouds last longer where it drifts",
+          "It absorbs sunlight and brightens the clouds where it forms",
+          "It reflects sunlight and darkens snow and ice where it settles",
+          "It reflects sunlight and brightens the clouds where it forms",
           "It absorbs sunlight and darkens snow and ice where it settles",
         ],
         correctAnswer: "D",
