@@ -101,9 +101,9 @@ export const climateScienceAssessment: Assessment = buildAssessment(
       {
         question: "According to the lesson, what does the Hadley circulation help to explain?",
         options: [
-          "Why Kilimanjaro's glaciers survive above about 5,000 metres",
+          "Why Mount Kenya's summit, about 5,000 metres up, stays cold",
           "Why dark tarmac in Accra gets hotter at midday than a white wall",
-          "Why days near the equator last about 12 hours all year",
+          "Why clouds remain the biggest uncertainty in climate sensitivity",
           "Why great deserts lie near 20 to 30 degrees of latitude",
         ],
         correctAnswer: "D",
@@ -480,10 +480,10 @@ export const climateScienceAssessment: Assessment = buildAssessment(
       {
         question: "What is the IPCC's main task?",
         options: [
-          "Assessing published studies and summarising what is known and uncertain",
-          "Collecting climate data from its own stations and publishing the records",
-          "Setting the emission targets that governments then negotiate and adopt",
-          "Running its own experiments and climate models and reporting the results",
+          "Assessing published studies and summarising what is known",
+          "Collecting climate data from weather stations and publishing it",
+          "Setting the emission targets that each country must then meet",
+          "Running climate experiments and models and reporting the results",
         ],
         correctAnswer: "A",
       },
@@ -503,15 +503,15 @@ export const climateScienceAssessment: Assessment = buildAssessment(
           "Line by line by governments, with scientists keeping the final word",
           "Chapter by chapter by the lead authors, with other scientists reviewing it",
           "By a vote of the authors, with governments reading it after publication",
-          "By the IPCC chair, with the public commenting on a draft beforehand",
+          "By the IPCC chair, with governments commenting on a draft beforehand",
         ],
         correctAnswer: "A",
       },
       {
         question: "In IPCC calibrated language, what probability does 'very likely' mean?",
         options: [
-          "50 to 66 percent",
-          "99 to 100 percent",
+          "66 to 95 percent",
+          "90 to 95 percent",
           "90 to 100 percent",
           "66 to 100 percent",
         ],
@@ -520,17 +520,17 @@ export const climateScienceAssessment: Assessment = buildAssessment(
       {
         question: "By about how much was global surface temperature in 2011 to 2020 higher than in 1850 to 1900, according to AR6?",
         options: [
-          "About 0.5 °C",
+          "About 1.5 °C",
           "About 1.1 °C",
           "About 2.0 °C",
-          "About 1.5 °C",
+          "About 1.8 °C",
         ],
         correctAnswer: "B",
       },
       {
         question: "According to the lesson, what was confirmed about the year 2024?",
         options: [
-          "The warmest year on record, and the first calendar year above 1.5 °C",
+          "The warmest year on record, and the first whole year above 1.5 °C",
           "The warmest year on record, though still a little below the 1.5 °C mark",
           "The second warmest year after 2023, though also above 1.5 °C",
           "The second warmest year after 2016, and still a little below 1.5 °C",
@@ -540,10 +540,10 @@ export const climateScienceAssessment: Assessment = buildAssessment(
       {
         question: "According to the lesson, what does the Paris Agreement's 1.5 °C limit refer to?",
         options: [
-          "The global average in each calendar year, taken one at a time",
-          "Land temperatures averaged over about ten years",
+          "Global averages taken over about ten years",
+          "Land averages taken over about twenty years",
           "Global averages taken over about twenty years",
-          "The warmest months of about the last five years",
+          "Land averages taken over about ten years",
         ],
         correctAnswer: "C",
       },
@@ -560,10 +560,10 @@ export const climateScienceAssessment: Assessment = buildAssessment(
       {
         question: "What weakens forecasts and early warnings in Africa, according to the lesson?",
         options: [
-          "Rainfall in Africa is harder to model than elsewhere",
-          "Weather data are shared across borders too slowly",
-          "Satellites see African clouds less often than others",
-          "Africa has the sparsest network of weather stations",
+          "Africa's weather is harder to model than weather elsewhere",
+          "Africa's weather data cross borders more slowly than elsewhere",
+          "Africa's weather satellites pass over less often than elsewhere",
+          "Africa's weather stations are more thinly spread than elsewhere",
         ],
         correctAnswer: "D",
       },
@@ -580,10 +580,10 @@ export const climateScienceAssessment: Assessment = buildAssessment(
       {
         question: "Which observed pattern points to greenhouse gases rather than the Sun as the cause of warming?",
         options: [
-          "Daytime temperatures rising while nights grow colder",
-          "The upper atmosphere warming faster while the surface stays steady",
-          "The lower atmosphere warming while the stratosphere cools",
-          "The tropics warming while the poles grow cooler",
+          "Cooling in the lower atmosphere, warming in the stratosphere",
+          "Warming in the lower atmosphere, warming in the stratosphere",
+          "Warming in the lower atmosphere, cooling in the stratosphere",
+          "Cooling in the lower atmosphere, cooling in the stratosphere",
         ],
         correctAnswer: "C",
       },
@@ -600,10 +600,10 @@ export const climateScienceAssessment: Assessment = buildAssessment(
       {
         question: "What does extreme event attribution estimate?",
         options: [
-          "How often an event of that size happened in the climate of the past",
-          "How much climate change altered an event's odds or strength",
-          "Which country's emissions drove climate change, so it pays for the event",
-          "How much climate change cost a region's insurers after an event",
+          "How often an event of that size happened before climate change began",
+          "How much climate change altered an event's chances or its strength",
+          "Which countries caused the climate change behind an event, so they pay",
+          "How much climate change cost a region's insurers or farmers after an event",
         ],
         correctAnswer: "B",
       },
@@ -611,9 +611,9 @@ export const climateScienceAssessment: Assessment = buildAssessment(
         question: "What did the 2023 attribution study of the Horn of Africa drought find?",
         options: [
           "Climate change made the agricultural drought about 100 times more likely",
-          "Climate change made the agricultural drought about twice as likely",
-          "Climate change made the agricultural drought about 100 times less likely",
-          "Climate change made the agricultural drought about half as likely",
+          "Climate change made the agricultural drought about 3 times more likely",
+          "Climate change made the agricultural drought about 1,000 times more likely",
+          "Climate change made the agricultural drought about 10 times more likely",
         ],
         correctAnswer: "A",
       },
