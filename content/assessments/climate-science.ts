@@ -81,7 +81,7 @@ export const climateScienceAssessment: Assessment = buildAssessment(
       {
         question: "What is the ice-albedo feedback?",
         options: [
-          "Melting ice exposes darker surfaces that lose more heat, so the melting slows down",
+          "Melting ice exposes darker surfaces that lose more heat to space, so the melting slows down",
           "Melting ice releases carbon dioxide from frozen ground, so the melting speeds up",
           "Melting ice exposes darker surfaces that absorb more sunlight, so the melting speeds up",
           "Melting ice releases fresh water that cools the sea, so the melting slows down",
@@ -320,7 +320,7 @@ export const climateScienceAssessment: Assessment = buildAssessment(
           "A store is carbon held on land; a flow is carbon held in ocean stores",
           "A store keeps carbon for centuries; a flow keeps it in stores for days",
           "A store is carbon from nature; a flow is carbon that humans add to stores",
-          "A store is carbon held in one place; a flow is carbon passing between stores",
+          "A store is carbon held in place; a flow is carbon passing between stores",
         ],
         correctAnswer: "D",
       },
@@ -407,10 +407,10 @@ export const climateScienceAssessment: Assessment = buildAssessment(
       {
         question: "Why does ocean acidification threaten corals and shellfish?",
         options: [
-          "It blocks the sunlight they need to feed and grow",
-          "It cools the warm water they need to breed and spawn",
+          "It blocks the sunlight they need to feed and grow on the shallow seabed",
+          "It cools the warm water they need to breed and spawn in each season",
           "It reduces the carbonate ions they need to build shells and skeletons",
-          "It lowers the oxygen they need to breathe and feed",
+          "It lowers the oxygen they need to breathe and feed in shallow water",
         ],
         correctAnswer: "C",
       },
@@ -541,9 +541,9 @@ export const climateScienceAssessment: Assessment = buildAssessment(
         question: "According to the lesson, what does the Paris Agreement's 1.5 °C limit refer to?",
         options: [
           "Global averages taken over about ten years",
-          "Land averages taken over about twenty years",
+          "Land-only averages taken over about twenty years",
           "Global averages taken over about twenty years",
-          "Land averages taken over about ten years",
+          "Land-only averages taken over about ten years",
         ],
         correctAnswer: "C",
       },
