@@ -51,10 +51,10 @@ export const climateScienceAssessment: Assessment = buildAssessment(
       {
         question: "In what form does Earth give off energy to space?",
         options: [
-          "Visible light, or sunshine",
-          "Ultraviolet light, or UV rays",
+          "Visible radiation, or light",
+          "Ultraviolet radiation, or UV rays",
           "Infrared radiation, or heat",
-          "Microwaves, or radio waves",
+          "Microwave radiation, or radio waves",
         ],
         correctAnswer: "C",
       },
