@@ -921,14 +921,14 @@ const FINAL: QuestionInput[] = [
     question:
       'Wanjiru compares two loaves. The first lists 0.5 grams of sodium per 100 grams; the second lists 1.0 gram of salt per 100 grams. Which loaf is saltier?',
     options: [
-      'Neither, since sodium is half of the weight of salt',
-      'The second, since salt and sodium mean the same thing on labels',
-      'The second, since 1.0 gram is more than 0.5 grams',
+      'Neither, since 0.5 grams of sodium is 1.0 gram of salt',
+      'The second, since 0.5 grams of sodium is 0.2 grams of salt',
+      'The second, since 1.0 gram of salt is 2.5 grams of sodium',
       'The first, since 0.5 grams of sodium is 1.25 grams of salt',
     ],
     correctAnswer: 'D',
     explanation:
-      'The lesson on labels says to multiply sodium by 2.5 to get salt: 0.5 grams of sodium equals 1.25 grams of salt, more than the 1.0 gram of the second loaf.',
+      'The lesson on labels says to multiply sodium by 2.5 to get salt: 0.5 grams of sodium equals 1.25 grams of salt, more than the 1.0 gram of the second loaf. Doubling, dividing or turning salt into sodium the wrong way round gives the other figures.',
   },
   {
     question: 'A school cook replaces ghee with sunflower oil for frying. What does this change, according to the course?',
@@ -959,10 +959,10 @@ const FINAL: QuestionInput[] = [
     question:
       'Two colleagues both have a total cholesterol of 5.4 mmol/L. Why might a health worker judge their risk of heart attack or stroke quite differently?',
     options: [
-      'The test gives different results in men and in women',
-      'Total cholesterol above 5.0 mmol/L is harmless until it reaches 7.0',
-      'Their LDL, HDL, blood pressure, smoking, age and sex may differ',
-      'Cholesterol counts for risk in people with diabetes alone',
+      'Their LDL, HDL and triglycerides may differ, though blood pressure and smoking play no part',
+      'Their blood pressure, smoking and age may differ, though LDL and HDL play no part',
+      'Their LDL, HDL, blood pressure, smoking, age and sex may differ, and each counts',
+      'Their LDL, HDL, blood pressure and smoking may differ, though these count in men alone',
     ],
     correctAnswer: 'C',
     explanation:
@@ -984,14 +984,14 @@ const FINAL: QuestionInput[] = [
   {
     question: 'Ibrahim, 44, was diagnosed with type 2 diabetes last year and asks whether it can go into remission. What does the course report?',
     options: [
-      'Remission is possible in type 1 diabetes, but it is not seen in type 2',
-      'Remission comes with insulin treatment, but weight loss does not bring it about',
-      'Almost half were in remission after a year in one diet trial',
-      'Remission follows within weeks for anyone who takes up daily exercise',
+      'About one in ten were in remission after a year in one low-calorie diet trial',
+      'Almost half were in remission after a year in one insulin trial',
+      'Almost half were in remission after a year in one low-calorie diet trial',
+      'About one in ten were in remission after a year in one insulin trial',
     ],
     correctAnswer: 'C',
     explanation:
-      'The review of Module 3 describes a UK trial of a structured low-calorie diet programme for recently diagnosed type 2 diabetes: almost half were in remission after one year, most often those who lost the most weight.',
+      'The review of Module 3 describes a UK trial of a structured low-calorie diet programme for recently diagnosed type 2 diabetes: almost half were in remission after one year, most often those who lost the most weight. The course reports no such trial of insulin.',
   },
   {
     question:
@@ -1010,49 +1010,49 @@ const FINAL: QuestionInput[] = [
     question:
       'Musa has type 2 diabetes and usually eats a large plate of white rice at lunch, with a slice of pawpaw afterwards. Which change would do most to lower his glucose rise after lunch?',
     options: [
-      'Giving up the pawpaw but keeping the rice',
+      'Giving up the pawpaw and drinking a glass of water with the rice',
       'Halving the rice and adding a good portion of beans',
-      'Swapping the rice for the same heap of white bread',
-      'Eating the same rice later in the afternoon',
+      'Swapping the rice for the same heap of white bread and skipping the pawpaw',
+      'Keeping the same rice and eating it later in the afternoon',
     ],
     correctAnswer: 'B',
     explanation:
-      'Glycaemic load depends on the portion as well as the GI: a large plate of white rice has a very high load, while a slice of fruit holds few grams of carbohydrate and so a low load. Halving the rice and adding low-GI beans cuts the load far more than giving up the fruit.',
+      'Glycaemic load depends on the portion as well as the GI: a large plate of white rice has a very high load, while a slice of fruit holds few grams of carbohydrate and so a low load. Halving the rice and adding low-GI beans cuts the load far more than giving up the fruit; an equal heap of white bread or a later hour leaves the load high.',
   },
   {
     question:
       'A family in Accra wants to lower both its food bill and its heart risk. Which change fits the course best?',
     options: [
       'Beans or lentils in place of meat on three days a week',
-      'Imported olive oil in place of groundnut oil for cooking',
-      'Low-fat labelled snacks in place of fruit at break time',
-      'A little red meat daily in place of beans and lentils',
+      'Imported olive oil in place of groundnut oil for all of its cooking',
+      'Low-fat labelled biscuits in place of fruit at break time on school days',
+      'Processed sausages in place of fresh fish on two evenings a week',
     ],
     correctAnswer: 'A',
     explanation:
-      'Replacing meat with pulses saves money and adds fibre and potassium (Module 5). Groundnut oil is already an unsaturated oil, snack claims need checking against the numbers, and pulses are among the cheapest healthy proteins.',
+      'Replacing meat with pulses saves money and adds fibre and potassium (Module 5). Groundnut oil is already an unsaturated oil, snack claims need checking against the numbers, and processed meat is best kept rare.',
   },
   {
     question:
       'A workplace canteen serves plates that are three quarters white rice, with a small piece of fried fish and no vegetables. Which change brings them closest to the plate model?',
     options: [
-      'Add a glass of fruit juice to count as the fruit serving',
-      'Replace the white rice with the same large heap of brown rice instead',
-      'Swap the fried fish for grilled fish and keep the rice',
-      'Cut the rice to a quarter and fill half the plate with vegetables',
+      'Keep the rice and count a glass of fruit juice as its fruit and vegetables',
+      'Replace the white rice with the same heap of brown rice and a few vegetables on the side',
+      'Swap the fried fish for grilled fish and keep the rice at three quarters of the plate',
+      'Cut the rice to a quarter of the plate and give half the plate to vegetables',
     ],
     correctAnswer: 'D',
     explanation:
-      'The plate model gives half the plate to vegetables and a quarter each to starch and protein. Brown rice is better than white, but the same heap keeps the plate unbalanced, and juice counts as free sugar.',
+      'The plate model gives half the plate to vegetables and a quarter each to starch and protein. Brown rice is better than white, but the same heap keeps the plate unbalanced, grilling leaves the rice at three quarters, and juice counts as free sugar.',
   },
   {
     question:
       "Halima's uncle says his blood pressure must be fine because he feels well, and he refuses to talk about his diet. Which approach fits his stage of readiness best?",
     options: [
       'A friendly talk about what a stroke would mean for his family',
-      'A detailed weekly menu with a shopping list for the local market',
-      'A SMART goal with a review date four weeks from now',
-      'A referral to a gym that offers strength training',
+      'A talk through a detailed weekly menu and a shopping list for the market',
+      'A talk to set a SMART goal with a review date four weeks from now',
+      'A talk about joining a gym that offers strength training',
     ],
     correctAnswer: 'A',
     explanation:
@@ -1061,10 +1061,10 @@ const FINAL: QuestionInput[] = [
   {
     question: "Which of these goals best follows the course's advice on setting goals?",
     options: [
-      'I will try hard to walk more after supper whenever I have the time',
-      'By December I will weigh 10 kilograms less, checked on a clinic scale monthly',
-      'From Monday, I will walk 20 minutes after supper on weekdays and tick it off',
-      'From Monday I will cut salt, sugar, oil, bread and rice and run 5 kilometres daily',
+      'From Monday I will try to walk more after supper when I have time, and tick it off',
+      'From Monday I will lose 10 kilograms by December, checked on a clinic scale monthly',
+      'From Monday I will walk 20 minutes after supper on weekdays and tick it off',
+      'From Monday I will cut salt, sugar, oil and rice and run 5 kilometres daily, and tick it off',
     ],
     correctAnswer: 'C',
     explanation:
@@ -1087,22 +1087,22 @@ const FINAL: QuestionInput[] = [
     question:
       'Abena wants to give her 14-month-old son a diet soft drink with a non-sugar sweetener instead of a sugary one. What does WHO guidance in the course advise?',
     options: [
-      'Neither, since WHO advises against both sugary drinks and non-sugar sweeteners',
-      'The diet drink, since it spares his teeth and adds no energy',
-      'The sugary drink, since a toddler needs extra energy to grow',
-      'Either drink, as long as it is first diluted with an equal amount of clean water',
+      'Neither, since WHO advises against sugary drinks and non-sugar sweeteners alike at his age',
+      'The diet drink, since WHO advises against sugary drinks but not against non-sugar sweeteners',
+      'The sugary drink, since WHO advises against non-sugar sweeteners but not against sugar',
+      'Either, since WHO advice on sugary drinks and non-sugar sweeteners begins at age two',
     ],
     correctAnswer: 'A',
     explanation:
-      "WHO's 2023 guidance on feeding children aged 6 to 23 months advises against sugary drinks, foods high in sugar, salt or trans fat, and non-sugar sweeteners.",
+      "WHO's 2023 guidance on feeding children aged 6 to 23 months advises against sugary drinks, foods high in sugar, salt or trans fat, and non-sugar sweeteners, so it covers his age and rules out both drinks.",
   },
   {
     question:
       'Ama had gestational diabetes in her first pregnancy, and her glucose was normal again after the birth. What does the course advise?',
     options: [
-      'No further tests, since her diabetes went away after the birth',
-      'Cutting out starchy staples until her next pregnancy',
-      'Starting insulin now to stop the diabetes from returning',
+      'No further glucose tests, since her glucose was normal again after the birth',
+      'Cutting out starchy staples until her glucose is tested in her next pregnancy',
+      'Starting insulin now so that her glucose does not rise again',
       'Having her glucose tested again in later years',
     ],
     correctAnswer: 'D',
