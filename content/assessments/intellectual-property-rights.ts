@@ -754,14 +754,14 @@ const FINAL: QuestionInput[] = [
     question:
       'A Zimbabwean firm files one ARIPO patent application designating Botswana, Malawi and Zambia. Malawi later notifies that the patent will have no effect in its territory. What does this show?',
     options: [
-      'Malawi\'s notice ends the ARIPO patent in the other two states too',
-      'The patent still takes effect in Malawi until a court there rules',
-      'Each designated state may still refuse the right for its territory',
-      'The firm should have filed through OAPI to cover these three states',
+      'Each designated state may refuse the right, which then ends it in every designated territory',
+      'The ARIPO office in Harare may refuse the right for the territory of a designated state',
+      'Each designated state may still refuse the right for its own territory, as Malawi did',
+      'The firm should have filed through OAPI to cover the territory of these three states',
     ],
     correctAnswer: 'C',
     explanation:
-      'Under ARIPO one application designates member states that joined the protocol, and each designated state may still refuse the right for its own territory, while the right stands in the others. OAPI serves mostly French-speaking states, not these three.',
+      'Under ARIPO one application designates member states that joined the protocol, and each designated state may still refuse the right for its own territory, while the right stands in the others; the refusal is the state\'s, not the Harare office\'s. OAPI serves mostly French-speaking states, not these three.',
   },
   {
     question: 'For the distinctive shape of a new plastic chair that rivals could copy on sight, the most useful right is usually:',
@@ -787,36 +787,36 @@ const FINAL: QuestionInput[] = [
     question:
       'A Ugandan seed firm wants a Kenyan breeder\'s maize variety. The breeder will keep selling the seed in Kenya itself but will license nobody else there. Which licence matches this?',
     options: [
-      'An exclusive licence',
-      'A non-exclusive licence',
-      'An assignment of the right',
-      'A sole licence',
+      'An exclusive licence, since the breeder will license nobody else there',
+      'A non-exclusive licence, since the breeder keeps selling the seed there',
+      'A sublicence, since the firm takes the right through another licensee',
+      'A sole licence, since the breeder and one licensee use the right there',
     ],
     correctAnswer: 'D',
     explanation:
-      'A sole licence lets the owner and one licensee use the right. An exclusive licence would bar even the breeder, a non-exclusive one would leave it free to license others, and an assignment would transfer the right itself (lesson 4.3).',
+      'A sole licence lets the owner and one licensee use the right. An exclusive licence would bar even the breeder, a non-exclusive one would leave it free to license others, and a sublicence is granted by a licensee, not by the owner (lesson 4.3).',
   },
   {
     question:
       'A Kigali start-up paid a freelance developer to write its booking app, with an invoice and no other contract. Before an investment round, the investor asks for proof that the company owns the code. What is the most useful step?',
     options: [
-      'A written assignment signed by the developer',
+      'A written assignment of the code, signed by the developer',
+      'A non-exclusive licence signed by the developer',
       'A copyright registration of the app in the company\'s name',
-      'A patent application for the booking method',
-      'A trademark registration for the name of the app',
+      'A patent application for the booking method naming the developer',
     ],
     correctAnswer: 'A',
     explanation:
-      'Depending on the country, copyright in commissioned work may stay with the freelancer, so ownership needs a signed assignment (lessons 1.2 and 5.5). A voluntary copyright register only records evidence; it cannot make the company owner of code it never acquired.',
+      'Depending on the country, copyright in commissioned work may stay with the freelancer, so ownership needs a signed assignment (lessons 1.2 and 5.5). A licence grants use, not ownership, and a voluntary copyright register only records evidence; neither makes the company owner of code it never acquired.',
   },
   {
     question:
       "A Mombasa juice maker plans to launch 'Pwani Gold' juice. A knockout search finds 'Pwani' registered by another firm for soft drinks. What is the sound reading of this result?",
     options: [
-      "No conflict, as long as 'Gold' stands out on the label",
-      'No conflict, because the two marks are not identical',
+      'Probably no conflict, since juice and soft drinks are different goods',
+      'Probably no conflict, since the two marks are not identical',
       'A likely clash, since similar marks for related goods count',
-      "A clash if the other firm has used 'Pwani' within the year",
+      "A likely clash if the other firm has used 'Pwani' within the last year",
     ],
     correctAnswer: 'C',
     explanation:
@@ -826,36 +826,36 @@ const FINAL: QuestionInput[] = [
     question:
       'An IP committee plans to let a Ghanaian patent lapse because it earns nothing. The finance team then notices that a bank loan agreement lists the patent as security. What should the committee do first?',
     options: [
-      'Let it lapse, as a right that earns nothing is one to prune',
-      'Sell it to a rival before the next renewal falls due',
-      'License it out first so that it starts to earn money',
-      'Keep it until the lender\'s interest is settled',
+      'Let it lapse, and tell the bank once the renewal date has passed',
+      'Sell it to a rival, and pay the bank from the price later on',
+      'License it out, so that it earns money before the renewal falls due',
+      'Keep it in force, until the lender\'s interest in it is settled',
     ],
     correctAnswer: 'D',
     explanation:
-      'Before letting a right go, lesson 4.1 says to check that no licence, loan agreement or pending dispute depends on it. Letting pledged security lapse, or selling it, would breach the loan terms.',
+      'Before letting a right go, lesson 4.1 says to check that no licence, loan agreement or pending dispute depends on it. Letting pledged security lapse, or selling it, would breach the loan terms, and a licence leaves the bank\'s claim unsettled.',
   },
   {
     question:
       'Fake bottles of a Zambian firm\'s registered pesticide brand appear in markets near a border crossing. Which plan fits the approach of the course?',
     options: [
       'Record the mark with customs, run test purchases and add codes shoppers can verify',
-      'Patent the pesticide formula and then sue the first trader found selling fakes',
-      'Launch a new brand name and packaging and warn buyers on local radio',
-      'Ask the regulator to test the fakes and wait for its report before acting',
+      'Patent the pesticide formula, sue the first trader found and wait for the ruling',
+      'Launch a new brand name, change the packaging and warn buyers on local radio',
+      'Ask the regulator to test the fakes, wait for its report and then write to traders',
     ],
     correctAnswer: 'A',
     explanation:
-      'Lesson 5.4 works on several fronts at once: the market, the border, the law, features on the product and the platforms. The fakes copy the mark, so a patent on the formula does not reach them, and a new name invites new fakes.',
+      'Lesson 5.4 works on several fronts at once: the market, the border, the law, features on the product and the platforms. The fakes copy the mark, so a patent on the formula does not reach them, and a new name invites new fakes; waiting on one front leaves the others open.',
   },
   {
     question:
       "A Kenyan licensor and a South African licensee, each wary of the other's courts, want a binding decision on unpaid royalties that can be enforced in both countries. Their licence has a dispute clause. Which route fits?",
     options: [
-      'Mediation, which lets them shape a settlement together',
-      'Arbitration under the clause in their licence',
-      'A court case in Kenya, whose judgment binds both',
-      'A complaint under the domain name dispute policy',
+      'Mediation under the clause in their licence, with a settlement they shape',
+      'Arbitration under the clause in their licence, with an award that binds',
+      'A court case in Kenya under the clause in their licence',
+      'A complaint under the domain name dispute policy named in their licence',
     ],
     correctAnswer: 'B',
     explanation:
@@ -865,10 +865,10 @@ const FINAL: QuestionInput[] = [
     question:
       'A Nairobi design agency produced a logo entirely with an AI image tool, with no human creative control. The client asks for a written guarantee that it will hold exclusive copyright. What is the sound response?',
     options: [
-      'Give the guarantee, since the tool\'s terms pass its output to users',
-      'Register the logo with the copyright board, then give the guarantee',
-      'Tell the client that the maker of the AI tool owns the copyright',
-      'Explain that AI output without human control may lack copyright',
+      'Give the guarantee, since the tool\'s terms may pass its output to users',
+      'Register the logo first, since registration may supply the human control',
+      'Tell the client the AI tool\'s maker, with human control of the tool, may own it',
+      'Explain that AI output made without human creative control may lack copyright',
     ],
     correctAnswer: 'D',
     explanation:
@@ -879,9 +879,9 @@ const FINAL: QuestionInput[] = [
       'A Lagos laboratory used an AI tool to propose a new battery electrode; two of its chemists chose the most promising design and refined it. Whom should the patent application name as inventors?',
     options: [
       'The two chemists, with records of what each contributed',
-      'The chemists and the AI tool together, as joint inventors',
-      'The laboratory itself, as the owner of the tool',
-      'The company that built and trained the AI tool',
+      'The two chemists and the AI tool, with records of what each contributed',
+      'The laboratory itself, as the owner of the AI tool',
+      'The AI tool, with a record of the electrode design it proposed',
     ],
     correctAnswer: 'A',
     explanation:
@@ -891,10 +891,10 @@ const FINAL: QuestionInput[] = [
     question:
       'A Kenyan university and a seed firm begin joint research on drought-tolerant sorghum, and the firm brings breeding lines it already owns. What should they agree in writing before the work starts?',
     options: [
-      'That each result will be released as open source',
+      'That the existing lines and each result will be released as open source',
       'Ownership of the existing lines and results, and publication',
-      'That the university files each resulting patent in its own name',
-      'Which of the two parties pays each patent office and agent fee',
+      'That the university owns the existing lines and files each result in its name',
+      'Which party pays the office and agent fees for the lines and each result',
     ],
     correctAnswer: 'B',
     explanation:
@@ -904,10 +904,10 @@ const FINAL: QuestionInput[] = [
     question:
       'A country facing an epidemic cannot obtain a patented medicine at an affordable price and has no factory able to make it. What do the TRIPS rules, as the course describes them, let it do to obtain the medicine?',
     options: [
-      'Suspending the patents on medicines for the emergency',
-      'Copying the medicine with no payment to the owner',
-      'Importing medicine made elsewhere under a compulsory licence',
-      'Granting a local firm a compulsory licence to make it',
+      'Suspending the patents on the medicine to obtain it for the emergency',
+      'Copying the medicine to obtain it with no payment to the owner',
+      'Importing the medicine made elsewhere under a compulsory licence',
+      'Granting a local firm a compulsory licence to make the medicine',
     ],
     correctAnswer: 'C',
     explanation:
@@ -916,14 +916,14 @@ const FINAL: QuestionInput[] = [
   {
     question: 'Of these, the right a lender would find easiest to accept as security for a loan is usually:',
     options: [
-      'a patent application filed last month',
-      'a trade secret known to two engineers',
-      'a design for a product not yet launched',
-      'a brand earning steady franchise fees',
+      'a patent application filed last month, not yet earning',
+      'a trade secret known to two engineers, earning steady fees',
+      'a design for a product not yet launched, expected to earn well',
+      'a brand earning steady franchise fees from twelve outlets',
     ],
     correctAnswer: 'D',
     explanation:
-      'Lenders ask whether rights are registered and owned, whether their income can be verified and whether they could be sold (lesson 4.4). A brand with steady licence income meets all three; a fresh application or an unlaunched design earns nothing yet.',
+      'Lenders ask whether rights are registered and owned, whether their income can be verified and whether they could be sold (lesson 4.4). A brand with steady licence income meets all three; a secret is neither registered nor easy to sell, and a fresh application or an unlaunched design earns nothing yet.',
   },
 ];
 
