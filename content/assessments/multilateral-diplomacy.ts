@@ -915,10 +915,10 @@ const FINAL_TEST: QuestionInput[] = [
   {
     question: 'At a World Health Assembly, a delegation insists that a new emergency fund be hosted in its capital. In corridor talks it emerges that what it cares about is fast access to money during outbreaks. What would a negotiator trained in this course do next?',
     options: [
-      'Propose rapid-release rules that work wherever the fund sits',
-      'Accept the hosting demand, since it is what the delegation asked for',
-      'Offer a second hosting site so that its demand is half met',
-      'Set hosting aside until its capital sends new instructions',
+      'Propose rapid-release rules for the fund that work wherever it sits',
+      'Accept hosting of the fund in its capital, since that is what it asked for',
+      'Offer a second site for the fund, so that the hosting demand is half met',
+      "Set the fund's hosting aside until its capital sends new instructions",
     ],
     correctAnswer: 'A',
     explanation:
@@ -982,10 +982,10 @@ const FINAL_TEST: QuestionInput[] = [
   {
     question: 'On your grid, one delegation could sway the result a great deal, but it has not yet said whether it backs your text. How should you treat it?',
     options: [
-      'As an opponent to isolate in the group',
-      'As a core ally to brief at the end',
-      'As a swing delegation to approach early',
-      'As an observer to keep informed',
+      'As an opposing delegation to isolate in the group',
+      'As an allied delegation to brief at the end',
+      'As a swing delegation to approach early on',
+      'As an observer delegation to keep informed',
     ],
     correctAnswer: 'C',
     explanation:
@@ -994,34 +994,34 @@ const FINAL_TEST: QuestionInput[] = [
   {
     question: 'A draft reads: "Decides that Member States shall report every year on their progress". A reluctant delegation will accept a reporting paragraph only if it creates no firm duty. Which rewrite fits?',
     options: [
-      'Decides that Member States should report on their progress',
-      'Demands that Member States report each year on their progress',
+      'Decides that Member States should report on progress, as appropriate',
+      'Demands that Member States report each year on their progress, where feasible',
       'Urges Member States to report without delay and in full on their progress',
       'Encourages Member States to report on their progress, as appropriate',
     ],
     correctAnswer: 'D',
     explanation:
-      'A weaker verb and a qualifier such as as appropriate soften the duty while keeping the aim; demands and urges stay strong, and decides keeps the decision (Module 5).',
+      'A weaker verb and a qualifier such as as appropriate soften the duty while keeping the aim; a qualifier beside demands or decides still leaves a strong verb, decides keeps the decision, and urges stays strong (Module 5).',
   },
   {
     question: 'A delegation wants its new national youth plan named in a resolution but will accept no new duty for itself. Where in the resolution does the plan most easily fit?',
     options: [
-      'In a footnote to the document symbol',
-      'In a preambular paragraph that recalls it',
-      'In an operative paragraph that stays in square brackets',
       'In an operative paragraph that decides on it',
+      'In a preambular paragraph that recalls the plan',
+      'In an operative paragraph left in square brackets',
+      'In a preambular paragraph left in square brackets',
     ],
     correctAnswer: 'B',
     explanation:
-      'Preambular paragraphs set out background and earlier texts without acting, so naming the plan there creates no duty (Module 5).',
+      'Preambular paragraphs set out background and earlier texts without acting, so naming the plan there creates no duty; an operative paragraph acts, and words in square brackets are not yet agreed (Module 5).',
   },
   {
     question: 'A delegation has raised the same objection to a financing paragraph in the working group, with ministers and in a letter from its capital, and says it would rather stand alone than accept it. What should the chair conclude?',
     options: [
-      'A bluff that a recorded vote would soon expose',
+      'A bluff that a call for a new vote would expose',
       'A real impasse that needs a new package or formula',
-      'A procedural dispute for the chair to settle by a ruling',
-      'Stalling that will end once the clock runs down',
+      'A procedural dispute that needs a new ruling from the chair',
+      'Stalling that will end at the new deadline',
     ],
     correctAnswer: 'B',
     explanation:
@@ -1031,7 +1031,7 @@ const FINAL_TEST: QuestionInput[] = [
     question: 'Two delegations deadlock over whether a new instrument will be called binding. Which tool from the course might let both accept an outcome?',
     options: [
       'Wording that each side can read its own way',
-      'A recorded vote so that the majority decides',
+      'A vote so that the majority decides',
       'Dropping the instrument from the agenda for good',
       'Asking the secretariat to rule on the meaning',
     ],
@@ -1055,8 +1055,8 @@ const FINAL_TEST: QuestionInput[] = [
     question: "Late at night, your group's coordinator writes 'agreed' in a messaging chat about a compromise on a paragraph. What should you do before relying on it?",
     options: [
       'Ask the coordinator to confirm the wording once more in the same chat',
-      'Treat the message as agreement, since the coordinator speaks for the group',
-      'Ask the chair to read the message into the record at the next meeting',
+      'Keep a screenshot of the chat and send it to the capital as agreed',
+      'Ask the chair to read the message out at the next meeting',
       'Confirm it officially and report it to the capital in writing',
     ],
     correctAnswer: 'D',
@@ -1078,10 +1078,10 @@ const FINAL_TEST: QuestionInput[] = [
   {
     question: 'Your report on the practice negotiation shows that you lost ground whenever the text was edited on screen, because you drafted slowly. What does the course ask you to do with this finding?',
     options: [
-      'Repeat the practice next time with a shorter and simpler zero draft',
+      'Repeat the practice with a shorter zero draft, on a set date',
       'Change your action plan to build drafting, with dated steps',
       'Give the drafting role to another learner next time',
-      'Record it in the report and close the exercise there',
+      'Note it in the report, with the date of each loss, and stop there',
     ],
     correctAnswer: 'B',
     explanation:
