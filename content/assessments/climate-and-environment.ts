@@ -636,10 +636,10 @@ export const climateEnvironmentAssessment: Assessment = buildAssessment(
       question:
         'A colleague in Arusha points out that 2022, a year in the cool phase of the Pacific oscillation, was cooler than 2016, a warm-phase year, and says that global warming has paused. Which reply best fits the evidence?',
       options: [
-        'Cool-phase years are naturally cooler, yet recent ones beat the warm-phase year of 1998.',
-        'The pause is real, because the Sun’s output has been falling since the 1980s and now offsets the gases.',
-        'The comparison is valid, since two single years are enough to show which way the climate is moving.',
-        'The cooler year shows that the ocean has stopped taking up heat, so the trend is likely to reverse.',
+        'Cool-phase years are naturally cooler, yet recent ones have beaten the warm-phase year of 1998.',
+        'Cool-phase years are cooler because the Sun’s output peaks in warm-phase years such as 2016.',
+        'Cool-phase and warm-phase years can be set side by side, since two single years show the trend.',
+        'The cooler cool-phase year shows that the ocean has stopped taking up heat, so warming may reverse.',
       ],
       correctAnswer: 'A',
       explanation:
@@ -649,10 +649,10 @@ export const climateEnvironmentAssessment: Assessment = buildAssessment(
       question:
         'On a dry-season night, clear skies bring frost to a farm in the Ethiopian highlands, while the same night in humid Dar es Salaam stays warm. What best explains the difference?',
       options: [
-        'Coastal air holds more nitrogen and oxygen, which trap the heat that the ground gives off at night.',
-        'The highlands receive less sunlight during the day, so there is less stored heat to lose at night.',
-        'Moist air and cloud absorb outgoing infrared and send part of it back down, so less heat escapes.',
-        'Sea breezes carry warm air inland each night, while mountain winds carry it away from the highlands.',
+        'Coastal air holds more nitrogen and oxygen, which absorb the infrared the ground gives off at night.',
+        'The highlands get less sunlight by day, so the ground has less stored heat to give off at night.',
+        'Moist air and cloud absorb the infrared the ground gives off and send part of it back down.',
+        'Sea breezes carry warm air inland each night, while mountain winds carry it off the highlands.',
       ],
       correctAnswer: 'C',
       explanation:
@@ -662,9 +662,9 @@ export const climateEnvironmentAssessment: Assessment = buildAssessment(
       question:
         'An analyst reads that in one year the world emitted 38 billion tonnes of CO₂ and the atmosphere gained 17 billion tonnes. What does this imply?',
       options: [
-        'About 55 % of the emissions stayed in the air, because the sinks have stopped working in recent years.',
-        'The sinks took up 17 billion tonnes, so about 45 % of emissions was absorbed and 55 % stayed in the air.',
-        'The figures cannot be right, because the atmosphere has to gain the full amount that is emitted.',
+        'About 55 % of the emissions stayed in the air, and ocean and land sinks absorbed the other 45 %.',
+        'About 45 % of the emissions stayed in the air, well above the 20 % or so that stayed in past decades.',
+        'About 55 % of the emissions stayed in the air, well above the 45 % or so that stayed in past decades.',
         'About 45 % of the emissions stayed in the air, and ocean and land sinks absorbed the other 55 %.',
       ],
       correctAnswer: 'D',
@@ -675,23 +675,23 @@ export const climateEnvironmentAssessment: Assessment = buildAssessment(
       question:
         'After a record flood in Kisumu, a journalist asks a scientist whether climate change caused it. What kind of answer can event attribution give?',
       options: [
-        'It can say with certainty whether the flood would have happened without human emissions.',
+        'It can say how far the region’s average rainfall has risen, with a stated range, though not about one event.',
         'It can say how much more likely or more intense such an event has become, with a stated range.',
-        'It can say whether the flood broke the record held by the nearest official weather station.',
-        'It can name the share of the flood water that came from melting glaciers and a rising sea.',
+        'It can say how likely a flood of this size is next year, with a stated range, from the recent trend.',
+        'It can say how much of the flood water came from a rising sea and melting glaciers, with a stated range.',
       ],
       correctAnswer: 'B',
       explanation:
-        'Event attribution compares how often or how intensely such an event occurs in today’s climate with a modelled climate without human emissions. It reports a change in probability or intensity with a range, not a yes-or-no verdict.',
+        'Event attribution compares how often or how intensely such an event occurs in today’s climate with a modelled climate without human emissions. It reports a change in probability or intensity with a range; it neither forecasts next year’s floods nor traces where the water came from.',
     },
     {
       question:
         'A coffee exporter in Kigali measures its Scope 1 and Scope 2 emissions and reports a very small footprint. What is the main weakness of this report?',
       options: [
         'It leaves out Scope 3, usually the largest part, such as growing, processing and shipping coffee.',
-        'It counts the electricity twice, since purchased power appears in both Scope 1 and Scope 2 reports.',
-        'It should have used the national inventory figures instead of the company’s own activity data.',
-        'It includes direct fuel use, which belongs in the national inventory rather than a company report.',
+        'It counts bought power twice, since grid electricity such as that for roasting usually sits in Scopes 1 and 2.',
+        'It should usually use national inventory figures, such as average farm emissions, not its own activity data.',
+        'It counts direct fuel, such as diesel for dryers and trucks, which usually belongs in the national inventory.',
       ],
       correctAnswer: 'A',
       explanation:
@@ -701,10 +701,10 @@ export const climateEnvironmentAssessment: Assessment = buildAssessment(
       question:
         'A fast-growing town near Kampala is planning a new district. Which choice would do most to avoid transport emissions there for decades?',
       options: [
-        'Subsidising electric motorbikes for the households that move into the new district.',
-        'Requiring newer, more efficient cars through an import age limit for the district.',
-        'Planting trees along the new roads to absorb the CO₂ emitted by the traffic.',
-        'Mixing homes, schools, jobs and markets in compact blocks along a bus route.',
+        'Subsidising electric motorbikes, chargers and solar canopies for the households in the district.',
+        'Requiring newer, efficient cars, taxis and minibuses through an import age limit for the district.',
+        'Planting trees, hedges and verges along the new roads to absorb the CO₂ from the traffic.',
+        'Mixing homes, schools, jobs and markets in compact blocks along a bus route in the district.',
       ],
       correctAnswer: 'D',
       explanation:
@@ -714,10 +714,10 @@ export const climateEnvironmentAssessment: Assessment = buildAssessment(
       question:
         'Two villages on the same river face the same flood. In the first, homes are raised and people get SMS flood warnings; in the second, houses stand on the riverbank and there are no warnings. A donor can fund one project. Which reasoning follows the risk framework of the course?',
       options: [
-        'Fund the first village, since its working warning system shows that it can manage donor money well.',
+        'Fund the first village, since its warnings and raised homes show a capacity to turn money into lower risk.',
         'Fund the second village, since equal hazard with more exposure and vulnerability means a higher risk.',
-        'Fund either village, since the hazard is equal and the hazard alone decides how large the risk is.',
-        'Fund a study first, since the risk cannot be compared until the next flood has been fully measured.',
+        'Fund either village, since an equal hazard on the same river means the risk is about equal in both.',
+        'Fund the second village, since homes on the riverbank face a higher hazard, with vulnerability the same.',
       ],
       correctAnswer: 'B',
       explanation:
@@ -740,10 +740,10 @@ export const climateEnvironmentAssessment: Assessment = buildAssessment(
       question:
         'A bank in Lagos announces “net zero by 2030”, based on buying credits for avoided deforestation while it keeps financing new oil fields. How should this claim be judged?',
       options: [
-        'It is not credible, because it relies on cheap credits while still funding new fossil fuel supply.',
-        'It is credible, because forest credits take CO₂ out of the air just as direct air capture does.',
-        'It is credible if the credits are cheap, since low prices show that the forests face little threat.',
-        'It is not credible, because a bank’s emissions cannot be measured with the GHG Protocol.',
+        'It is not credible, because it leans on cheap credits while still funding new fossil fuel supply.',
+        'It is credible, because credits for avoided deforestation remove CO₂ from the air, as new forests do.',
+        'It is credible once the credits are verified, since new oil fields are not part of the bank’s own emissions.',
+        'It is not credible, because a date as early as 2030 leaves too little time to buy enough new credits.',
       ],
       correctAnswer: 'A',
       explanation:
@@ -753,9 +753,9 @@ export const climateEnvironmentAssessment: Assessment = buildAssessment(
       question:
         'A county compares two options of equal net cost, 1 million dollars. Option X avoids 10,000 tonnes CO₂e; Option Y avoids 25,000 tonnes but locks in diesel generators for 20 years. What does the course suggest?',
       options: [
-        'X is cheaper per tonne, so it should be chosen on the grounds of cost.',
-        'The two cost the same per tonne, so speed of delivery should decide.',
-        'Y should be chosen, since lock-in is a concern for coal plants rather than generators.',
+        'X is cheaper per tonne, so it should be chosen, as cost per tonne settles the choice.',
+        'Y is cheaper per tonne, so it should be chosen, as cost per tonne settles the choice.',
+        'X is cheaper per tonne, but Y’s lock-in has to be weighed before either is chosen.',
         'Y is cheaper per tonne, but its lock-in has to be weighed before it is chosen.',
       ],
       correctAnswer: 'D',
@@ -764,12 +764,12 @@ export const climateEnvironmentAssessment: Assessment = buildAssessment(
     },
     {
       question:
-        'A newspaper in Abuja reports that Nigeria will face legal penalties under the Paris Agreement if it misses the 2030 target in its NDC. What is the accurate correction?',
+        'A newspaper in Abuja reports that Nigeria will be penalised under the Paris Agreement if it misses the 2030 target in its NDC. What is the accurate correction?',
       options: [
-        'Penalties apply to the unconditional part of a pledge but not to the part that depends on support.',
-        'Penalties are fixed at each global stocktake, in proportion to how far a country misses its target.',
+        'The unconditional part of an NDC is legally binding, while the part that depends on support is not.',
+        'The targets become legally binding at each global stocktake, and penalties follow the shortfall.',
         'The targets are not legally binding; the duty to prepare, communicate and report on them is.',
-        'Penalties fall on developed countries, as they did under the targets of the earlier Kyoto Protocol.',
+        'The targets are legally binding on developed countries alone, as they were under the Kyoto Protocol.',
       ],
       correctAnswer: 'C',
       explanation:
@@ -793,9 +793,9 @@ export const climateEnvironmentAssessment: Assessment = buildAssessment(
         'A mother in Kisumu cooks on a charcoal stove in a closed room while her baby sleeps nearby, then sells food at a roadside stall with the baby on her back. Which change would most reduce the baby’s exposure?',
       options: [
         'Cooking outdoors or with a cleaner fuel, and keeping the baby away from the smoke.',
-        'Moving the stall 50 metres back from the road while cooking indoors as before.',
-        'Checking the city’s official monitoring station each day before deciding where to cook.',
-        'Opening a window at night once the cooking has finished and the smoke has settled.',
+        'Moving the stall 50 metres back from the road, and letting the baby nap indoors while she cooks.',
+        'Checking the city monitoring station each day, and keeping the baby indoors on high-pollution days.',
+        'Opening a window once the cooking is done, and giving the baby a cloth mask at the stall.',
       ],
       correctAnswer: 'A',
       explanation:
@@ -805,9 +805,9 @@ export const climateEnvironmentAssessment: Assessment = buildAssessment(
       question:
         'A meteorologist must tell farmers near Dodoma that below-normal rain has a 60 % chance this season. Which message follows the advice of the course?',
       options: [
-        'There is a 60 % probability of a negative rainfall anomaly relative to the climatological mean.',
-        'The forecast is uncertain, so farmers are best advised to plant as usual and watch the season.',
-        'Drought is coming this season, so farmers should hold back planting until the rains are firm.',
+        'There is a 60 % probability of a negative rainfall anomaly, so consider early-maturing seed and water tanks.',
+        'The rains this season are uncertain, so plant your usual seed and keep some back for replanting.',
+        'Drought is coming this season, so switch to early-maturing seed and build water tanks before planting.',
         'Six seasons in ten like this bring less rain, so consider early-maturing seed and water tanks.',
       ],
       correctAnswer: 'D',
@@ -819,13 +819,13 @@ export const climateEnvironmentAssessment: Assessment = buildAssessment(
         'Pupils at a school beside a main road in Accra breathe air averaging 45 micrograms of PM2.5 per cubic metre during 7 school hours and 20 at home for the other 17 hours. How does their daily exposure compare with WHO’s annual guideline value?',
       options: [
         'It is about 27 micrograms per cubic metre, over five times the guideline value of 5.',
-        'It is about 32 micrograms per cubic metre, a little over twice the guideline value of 15.',
-        'It is about 45 micrograms per cubic metre, which is three times the guideline value of 15.',
-        'It is about 27 micrograms per cubic metre, which is just above the guideline value of 25.',
+        'It is about 32 micrograms per cubic metre, over six times the guideline value of 5.',
+        'It is about 27 micrograms per cubic metre, under twice the guideline value of 15.',
+        'It is about 32 micrograms per cubic metre, over twice the guideline value of 15.',
       ],
       correctAnswer: 'A',
       explanation:
-        'Weighting by time gives (7 × 45 + 17 × 20) ÷ 24 ≈ 27 micrograms per cubic metre. WHO’s annual guideline for PM2.5 is 5; 15 is its 24-hour value and 25 an interim target, so the pupils’ exposure is more than five times the guideline.',
+        'Weighting by time gives (7 × 45 + 17 × 20) ÷ 24 ≈ 27 micrograms per cubic metre. A plain average of 45 and 20, ignoring the hours, would give about 32. WHO’s annual guideline for PM2.5 is 5 and 15 is its 24-hour value, so the pupils’ exposure is more than five times the guideline.',
     },
   ],
 );
