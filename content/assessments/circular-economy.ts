@@ -857,10 +857,10 @@ export const circularEconomyAssessment: Assessment = buildAssessment(
     {
       question: "Two firms bid to supply water to an office in Dodoma: one sells 500 ml sachets, the other delivers 19-litre bottles that are collected and refilled. An intern compares the CO₂ of one sachet with that of one bottle. What is wrong?",
       options: [
-        "It should leave out the transport needed to collect and refill the bottles",
-        "It should compare the prices of the water delivered rather than their CO₂",
+        "It should compare one sachet with one refill of the bottle, leaving out the collection trips",
+        "It should compare the prices of the water delivered, refills included, rather than the CO₂",
         "It should compare the same amount of water delivered, refills included",
-        "It should count only the disposal of the sachets and refilled bottles",
+        "It should compare the CO₂ of disposal alone, as sachets and refilled bottles end up as waste",
       ],
       correctAnswer: "C",
       explanation: "A life-cycle assessment compares options on a functional unit, the service delivered, such as 1,000 litres of water; one sachet and one refillable bottle do not deliver the same service.",
@@ -868,10 +868,10 @@ export const circularEconomyAssessment: Assessment = buildAssessment(
     {
       question: "A county replaces thin plastic shopping bags with thick cotton bags handed out free at markets. Many shoppers use each cotton bag a few times and then lose it. What does life-cycle thinking say about this?",
       options: [
-        "Each new bag does less harm than a plastic one, since cotton is a biological nutrient",
-        "Each new bag may cause more harm overall than the thin plastic one it replaced",
-        "Each new bag may cause more harm, but only if the lost bags end up in a landfill",
-        "Each new bag may do less harm, since a bag’s impact lies mostly in its disposal",
+        "Each new bag may do less harm than the thin plastic one, since cotton is a biological nutrient",
+        "Each new bag may cause more harm than the thin plastic one, through the emissions of making it",
+        "Each new bag may cause more harm than the thin plastic one, through the waste when it is lost",
+        "Each new bag may do less harm than the thin plastic one, since its impact lies mostly in disposal",
       ],
       correctAnswer: "B",
       explanation: "A cotton bag causes more emissions to make than a thin plastic bag and pays off only after many uses. Used a few times, it shifts the burden to the production stage.",
@@ -879,10 +879,10 @@ export const circularEconomyAssessment: Assessment = buildAssessment(
     {
       question: "A hospital’s laundry machines break often, and their supplier earns well from repairs and spare parts. It now offers a contract in which the hospital pays per kilogram of linen washed. Why could this change the supplier’s behaviour?",
       options: [
-        "The supplier can charge more for each spare part it fits",
-        "The hospital would now take over the cost of maintenance from the supplier",
-        "The supplier no longer needs to own or insure the machines",
-        "Its profit grows when the equipment keeps working for longer",
+        "Its profit grows when it fits more spare parts, billed on top of each kilogram",
+        "Its profit grows when the hospital takes over the upkeep of the machines",
+        "Its profit grows when it sells the machines to the hospital outright",
+        "Its profit grows when the machines keep working for longer between repairs",
       ],
       correctAnswer: "D",
       explanation: "In a result-oriented service the provider keeps ownership and is paid for the outcome, so breakdowns become its cost. Durability, efficiency and easy repair now raise its profit.",
@@ -890,10 +890,10 @@ export const circularEconomyAssessment: Assessment = buildAssessment(
     {
       question: "A juice maker in Kampala sells in glass bottles and wants them back from shops, but few come back. Its delivery trucks return to the factory empty each day. Which pair of changes draws on the returnable-bottle system in the course?",
       options: [
-        "A recycling bin for bottles in each shop, and a glass crusher at the factory",
+        "A recycling bin in each shop, emptied on the trucks’ return trip to a glass crusher",
         "A deposit on each bottle, and empties loaded on the trucks’ return trip",
-        "Lighter bottles, and a printed request on each one to return it to the shop",
-        "A levy on glass bottles, and a subsidy for shops that return plastic ones",
+        "Lighter bottles, so that trucks carry more on each trip, and a printed request to return them",
+        "A levy on glass bottles, and trucks that carry plastic ones back on the return trip",
       ],
       correctAnswer: "B",
       explanation: "The deposit gives buyers a reason to return bottles, and backhauling uses trucks that would travel empty anyway. The bottles are then washed and refilled, which keeps more value than crushing them.",
@@ -912,10 +912,10 @@ export const circularEconomyAssessment: Assessment = buildAssessment(
     {
       question: "A designer in Lagos is developing a low-cost solar lamp. Its battery will wear out after about three years, long before the case and the panel. Which design choice best follows the course’s guidance on durability and repair?",
       options: [
-        "Seal the battery into the case so that dust and water cannot reach it",
+        "Glue the battery into the case so that dust and water cannot reach it",
         "Fit a larger battery so that the lamp runs a few months longer",
-        "Mould the case and battery holder from mixed plastics to keep the price low",
-        "Hold the battery in with screws so that common tools can swap it",
+        "Mould the case and battery clip from mixed plastics so that the price can stay low",
+        "Fix the battery in with screws so that common tools can swap it",
       ],
       correctAnswer: "D",
       explanation: "The parts that fail most often should be reachable and replaceable with common tools, and screws come apart where glue and sealing do not. Mixed plastics would also hinder recycling.",
@@ -923,10 +923,10 @@ export const circularEconomyAssessment: Assessment = buildAssessment(
     {
       question: "A city plans to close access to its main dumpsite for the waste pickers who work there and to hand sorting to a private firm with a new mechanised plant. The mayor asks what experience elsewhere suggests. What does the course say?",
       options: [
-        "Replacing pickers with a mechanised plant has raised recovery in most cities",
+        "Replacing pickers with a mechanised plant has often raised recovery in the cities that tried it",
         "Pickers can usually be retrained as plant operators within a few months",
         "Integrating the pickers has often worked better than replacing them with a plant",
-        "Pickers mostly collect low-value material that a plant would ignore",
+        "Pickers often collect low-value material that a plant would ignore, so replacing them loses little",
       ],
       correctAnswer: "C",
       explanation: "Replacing pickers has often destroyed livelihoods and lost recovery skills. Registering them, organising cooperatives and paying them for collection has raised both incomes and recycling rates.",
@@ -945,9 +945,9 @@ export const circularEconomyAssessment: Assessment = buildAssessment(
     {
       question: "A country’s drink makers say that collecting empty bottles is the city’s job. A new law makes them pay for collection and recycling in proportion to the bottles they sell. Which market failure does this correct most directly?",
       options: [
-        "The information gap between those who sell bottled drinks and those who pay for them",
-        "The lock-in of roads and bottling plants that were built for the linear model",
-        "The rebound effect by which cheaper bottled drinks lead people to buy more",
+        "The information gap between those who sell bottled drinks and those who pay for their collection",
+        "The lock-in of collection routes and bottling plants that were built for the linear model",
+        "The rebound effect by which cheaper collection leads people to buy more bottled drinks",
         "The mismatch between who designs a bottle and who pays for its collection and disposal",
       ],
       correctAnswer: "D",
@@ -958,8 +958,8 @@ export const circularEconomyAssessment: Assessment = buildAssessment(
       options: [
         "Check that each bag carries a resin code, such as PET 1, which backs up the claim",
         "Ask for evidence, such as recycled content measured to a recognised standard",
-        "Check that the firm is registered with a body such as the national standards bureau",
-        "Ask for a certificate such as ISO 59004, which covers claims of this kind",
+        "Ask for proof that the firm belongs to a trade body, such as its manufacturers’ association",
+        "Check for a certificate, such as ISO 59004, which covers claims of this kind",
       ],
       correctAnswer: "B",
       explanation: "Vague claims such as “eco-friendly” are a form of greenwashing. A claim should rest on evidence checked against a standard, such as measured recycled content; a resin code only names the plastic.",
@@ -978,10 +978,10 @@ export const circularEconomyAssessment: Assessment = buildAssessment(
     {
       question: "A young manager at a furniture firm in Lusaka wants to start a take-back service for old chairs, but the board doubts it will pay and the budget is tight. Which way forward does the course recommend?",
       options: [
-        "Start with a customer survey to test demand before any spending",
-        "Apply for a grant to fund a full launch across the branches",
-        "Partner with a recycler who would collect old chairs for their timber",
-        "Run a small pilot, measure it and use the results to win support",
+        "Survey customers, cost a full service and present the plan before any spending",
+        "Apply for a grant, hire a team and launch the service across the branches together",
+        "Partner with a recycler, collect old chairs and sell their timber to cover costs",
+        "Run a small pilot, measure it and use the results to win over the board",
       ],
       correctAnswer: "D",
       explanation: "A pilot small enough to succeed, measured with clear indicators, lowers the financial risk and gives doubters evidence; it is the course’s answer to cultural and financial barriers.",
@@ -990,9 +990,9 @@ export const circularEconomyAssessment: Assessment = buildAssessment(
       question: "A county is building classrooms that may have to move to other sites as enrolment shifts. The engineer proposes welded steel frames and electric cables cast into the concrete floor slabs. Which change best follows the course?",
       options: [
         "Bolt the frames together and run the cables in ducts that can be reached",
-        "Use thicker steel for the frames and heavier cables, so both last for decades more",
-        "Replace the frames with concrete walls and keep the cables cast into them",
-        "Paint the frames against corrosion and wrap the cables before they are cast in",
+        "Use thicker steel for the frames and heavier cables, so both can be used for decades more",
+        "Replace the frames with concrete walls that can be cast on site, with the cables inside",
+        "Paint the frames against corrosion and wrap the cables so that they can be cast in safely",
       ],
       correctAnswer: "A",
       explanation: "Design for disassembly uses reversible, reachable connections and keeps fast-changing layers such as services separate from the structure, so the classrooms can be taken down and rebuilt.",
