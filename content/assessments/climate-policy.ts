@@ -18,7 +18,7 @@ export const climatePolicyAssessment: Assessment = buildAssessment(
         options: [
           "Cutting global emissions by half from 1990 levels by 2050",
           "Returning rich countries' emissions to 1990 levels by 2000",
-          "Sharing the costs of adaptation fairly among all countries",
+          "Sharing the costs of adaptation fairly at a level each country can bear",
           "Stabilising greenhouse gas concentrations at a safe level",
         ],
         correctAnswer: "D",
@@ -72,11 +72,11 @@ export const climatePolicyAssessment: Assessment = buildAssessment(
           "The CDM let industrialised countries pay for emission-cutting projects in developing countries and count the resulting credits.",
       },
       {
-        question: "Why did Africa host only a small share of Clean Development Mechanism projects?",
+        question: "Why did Africa host only a small share of CDM projects?",
         options: [
-          "Rules that barred landfill and power projects in poor states",
-          "Binding targets that left African states few credits to sell",
-          "Quotas that reserved most credits for China, India and Brazil",
+          "Rules that barred landfill and power projects in the poorest states",
+          "Binding targets on African states and few buyers for project credits",
+          "Quotas that reserved most projects for China, India and Brazil",
           "Few large industrial sources and high costs of preparing projects",
         ],
         correctAnswer: "D",
@@ -89,7 +89,7 @@ export const climatePolicyAssessment: Assessment = buildAssessment(
           "Well below 2 °C, while pursuing efforts towards 1 °C",
           "Well below 2 °C, while pursuing efforts towards 1.5 °C",
           "Well below 2.5 °C, while pursuing efforts towards 1.5 °C",
-          "Well below 2.5 °C, while pursuing efforts towards 2 °C",
+          "Well below 2.5 °C, while pursuing efforts towards 1 °C",
         ],
         correctAnswer: "B",
         explanation: "Article 2 sets the goal of holding warming well below 2 °C while pursuing efforts to limit it to 1.5 °C.",
@@ -450,9 +450,9 @@ export const climatePolicyAssessment: Assessment = buildAssessment(
       {
         question: "How does a carbon tax differ from an emissions trading system?",
         options: [
-          "A tax caps emissions, a trading system fixes the price",
+          "A tax caps the total, a trading system fixes the price",
           "A tax falls on fuel sellers, a trading system on power plants",
-          "A tax fixes the price, a trading system caps emissions",
+          "A tax fixes the price, a trading system caps the total",
           "A tax falls on power plants, a trading system on fuel sellers",
         ],
         correctAnswer: "C",
@@ -483,10 +483,10 @@ export const climatePolicyAssessment: Assessment = buildAssessment(
       {
         question: "What does the EU's Carbon Border Adjustment Mechanism charge importers for?",
         options: [
-          "Emissions from ships calling at European ports",
-          "Emissions embedded in certain imported goods",
-          "Carbon credits used by the importing companies",
-          "Deforestation linked to imported farm produce",
+          "Deforestation embedded in certain goods imported into the EU",
+          "Emissions embedded in certain goods imported into the EU",
+          "Deforestation caused by European firms' operations abroad",
+          "Emissions caused by European firms' operations abroad",
         ],
         correctAnswer: "B",
         explanation: "It charges importers for the emissions embedded in goods such as steel and aluminium.",
@@ -495,9 +495,9 @@ export const climatePolicyAssessment: Assessment = buildAssessment(
         question: "What are internationally transferred mitigation outcomes, or ITMOs?",
         options: [
           "Reductions traded between countries under Article 6.2",
-          "Credits issued to countries by the UN mechanism under Article 6.4",
-          "Credits traded between countries on voluntary markets",
-          "Allowances traded between firms in the EU trading system",
+          "Credits issued to projects by a UN body under Article 6.2",
+          "Reductions traded between countries under Article 6.4",
+          "Credits issued to projects by a UN body under Article 6.4",
         ],
         correctAnswer: "A",
         explanation: "ITMOs are the emission reductions transferred between countries under Article 6.2 cooperative approaches.",
@@ -505,10 +505,10 @@ export const climatePolicyAssessment: Assessment = buildAssessment(
       {
         question: "What is a corresponding adjustment under Article 6?",
         options: [
-          "Lowering the buyer's target by the transferred tonnes",
-          "Cancelling a share of transferred credits",
-          "Updating the host's baseline for the transferred tonnes",
-          "Adding the transferred tonnes back to the host's account",
+          "The host cancelling a fixed share of the transferred tonnes",
+          "The host counting the transferred tonnes as its own emission cuts",
+          "The host registering the transferred tonnes with a UN body",
+          "The host adding the transferred tonnes back to its own account",
         ],
         correctAnswer: "D",
         explanation: "The host adds the transferred tonnes back to its own account, so that only the buyer counts them.",
@@ -516,10 +516,10 @@ export const climatePolicyAssessment: Assessment = buildAssessment(
       {
         question: "Why is a corresponding adjustment a real cost for a host country?",
         options: [
-          "It must spend part of the proceeds on its NDC",
-          "The sold tonnes no longer count towards its own NDC",
-          "It must buy back tonnes if a project fails",
-          "It loses concessional loans tied to its NDC",
+          "It must spend part of the sale proceeds on its NDC",
+          "The tonnes it sold no longer help it meet its own NDC",
+          "It must replace the sold tonnes if a project later fails",
+          "It loses the concessional loans tied to meeting its NDC",
         ],
         correctAnswer: "B",
         explanation: "Every tonne sold abroad no longer helps the host meet its own NDC, so it must choose what to keep and what to sell.",
