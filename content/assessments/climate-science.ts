@@ -633,9 +633,9 @@ export const climateScienceAssessment: Assessment = buildAssessment(
       {
         question: "Why do much of Uganda and Kenya have two rainy seasons?",
         options: [
-          "Two rain belts, one from each ocean, cross them each year",
-          "The West African monsoon reaches them twice a year",
-          "The rain belt brings one season and Lake Victoria another",
+          "Monsoon winds from the ocean pass over them twice a year",
+          "The tropical rain belt splits in two over their highlands each year",
+          "Monsoon winds from the ocean split in two over their highlands each year",
           "The tropical rain belt passes over them twice a year",
         ],
         correctAnswer: "D",
@@ -643,10 +643,10 @@ export const climateScienceAssessment: Assessment = buildAssessment(
       {
         question: "What led to Cape Town's near Day Zero water crisis?",
         options: [
-          "One failed summer rainy season in the 2015 to 2016 El Niño drought",
-          "One failed winter rainy season, made worse by fast population growth",
+          "One failed summer rainy season in the 2015 to 2016 drought",
+          "One failed winter rainy season in the 2015 to 2016 drought",
           "Several failed winter rainy seasons in the 2015 to 2018 drought",
-          "Salt water pushed into its reservoirs by rising seas during a drought",
+          "Several failed summer rainy seasons in the 2015 to 2018 drought",
         ],
         correctAnswer: "C",
       },
@@ -674,9 +674,9 @@ export const climateScienceAssessment: Assessment = buildAssessment(
         question: "What has research linked the Sahel drought of the 1970s and 1980s to?",
         options: [
           "The draining of Lake Chad for irrigation, with dust from bare land likely playing a role",
-          "Local overgrazing and tree cutting, with the loss of plant cover likely playing a role",
-          "A drop in the Sun's energy output, with volcanic ash likely playing a role",
-          "Ocean temperature changes, with aerosol pollution likely playing a role",
+          "Local overgrazing and tree cutting, with dust from bare fields likely playing a role",
+          "A drop in the Sun's energy output, with volcanic aerosols likely playing a role",
+          "Shifts in sea surface temperatures, with aerosol pollution likely playing a role",
         ],
         correctAnswer: "D",
       },
@@ -695,8 +695,8 @@ export const climateScienceAssessment: Assessment = buildAssessment(
         options: [
           "The central and eastern tropical Pacific becomes unusually warm",
           "The central and eastern tropical Pacific becomes unusually cool",
-          "Sea ice forms across large parts of the tropical Pacific",
-          "The trade winds over the Pacific stop for several years",
+          "The western tropical Pacific becomes unusually warm",
+          "The western tropical Pacific becomes unusually cool",
         ],
         correctAnswer: "A",
       },
@@ -713,20 +713,20 @@ export const climateScienceAssessment: Assessment = buildAssessment(
       {
         question: "What did the 2023 to 2024 El Niño do to Zambia and Zimbabwe?",
         options: [
-          "Heavy rains destroyed the maize harvest across both countries",
-          "Cold temperatures damaged crops and livestock in the highlands",
+          "Heavy rains flattened the maize crop and washed away roads to markets",
+          "Cold spells damaged highland crops and killed livestock on the plateaus",
           "Low water in Lake Kariba cut hydropower and caused long power cuts",
-          "Flooding along the Zambezi forced the Kariba Dam to be opened fully",
+          "Floods on the Zambezi burst riverbanks and cut off towns downstream",
         ],
         correctAnswer: "C",
       },
       {
         question: "What is a teleconnection?",
         options: [
-          "A link by which weather in one season shapes the climate of the next",
+          "A link by which climate shifts in one season affect weather in the next",
           "A link by which climate shifts in one region affect weather far away",
-          "A link by which satellites relay weather data to centres far away",
-          "A link by which warming on land changes the sea just offshore",
+          "A link by which climate centres in one region send weather data far away",
+          "A link by which climate data from one season feed forecasts for the next",
         ],
         correctAnswer: "B",
       },
@@ -753,9 +753,9 @@ export const climateScienceAssessment: Assessment = buildAssessment(
       {
         question: "What does a tercile seasonal forecast give?",
         options: [
-          "Expected rainfall for each of the season's three months",
-          "Chances of above-, near- and below-normal conditions",
-          "Dates for the start, peak and end of the rains",
+          "Expected rainfall for the first, second and third month of the season",
+          "Chances of rainfall being above, near or below normal",
+          "Dates on which the rains will start, peak and end",
           "Totals for the wettest, middle and driest districts",
         ],
         correctAnswer: "B",
