@@ -1236,13 +1236,13 @@ export const climateScienceAssessment: Assessment = buildAssessment(
     {
       question: "Averaged over the whole planet, about how much sunlight reaches the top of the atmosphere?",
       options: [
-        "About 34 watts per square metre",
-        "About 1,360 watts per square metre",
+        "About 560 watts per square metre",
+        "About 1,200 watts per square metre",
         "About 340 watts per square metre",
-        "About 0.8 watts per square metre",
+        "About 850 watts per square metre",
       ],
       correctAnswer: "C",
-      explanation: "Lesson 1.2: about 340 watts per square metre arrives on average; 0.8 is the size of the current imbalance.",
+      explanation: "Lesson 1.2: averaged over the whole planet and over day and night, about 340 watts per square metre reaches the top of the atmosphere.",
     },
     {
       question: "According to the course, how much would doubling carbon dioxide warm the planet without any feedbacks?",
@@ -1347,9 +1347,9 @@ export const climateScienceAssessment: Assessment = buildAssessment(
       question: "Which kind of limit to adaptation does AR6 call 'soft'?",
       options: [
         "One where options exist but are not yet within reach",
-        "One that lasts until global emissions are cut",
-        "One that a community can escape by moving away",
-        "One that applies to ecosystems rather than people",
+        "One that can be overcome but only once global emissions fall",
+        "One that a community may escape by moving to safer land",
+        "One that applies to ecosystems but not yet to people",
       ],
       correctAnswer: "A",
       explanation: "Lesson 6.5: at a soft limit options exist but money, skills or institutions are lacking; at a hard limit no adaptation prevents the loss.",
@@ -1368,9 +1368,9 @@ export const climateScienceAssessment: Assessment = buildAssessment(
     {
       question: "Which net zero target years does the course give for South Africa and Nigeria?",
       options: [
-        "2060 for South Africa and 2070 for Nigeria",
-        "2050 for South Africa and for Nigeria",
-        "2070 for South Africa and 2050 for Nigeria",
+        "2060 for South Africa and 2050 for Nigeria",
+        "2050 for South Africa and 2050 for Nigeria",
+        "2060 for South Africa and 2060 for Nigeria",
         "2050 for South Africa and 2060 for Nigeria",
       ],
       correctAnswer: "D",
