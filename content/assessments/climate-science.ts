@@ -643,10 +643,10 @@ export const climateScienceAssessment: Assessment = buildAssessment(
       {
         question: "What led to Cape Town's near Day Zero water crisis?",
         options: [
-          "One failed summer rainy season in the 2015 to 2016 drought",
-          "One failed winter rainy season in the 2015 to 2016 drought",
-          "Several failed winter rainy seasons in the 2015 to 2018 drought",
-          "Several failed summer rainy seasons in the 2015 to 2018 drought",
+          "One failed summer rainy season, from 2015 to 2016",
+          "One failed winter rainy season, from 2015 to 2016",
+          "Several failed winter rainy seasons, from 2015 to 2018",
+          "Several failed summer rainy seasons, from 2015 to 2018",
         ],
         correctAnswer: "C",
       },
@@ -675,7 +675,7 @@ export const climateScienceAssessment: Assessment = buildAssessment(
         options: [
           "The draining of Lake Chad for irrigation, with dust from bare land likely playing a role",
           "Local overgrazing and tree cutting, with dust from bare fields likely playing a role",
-          "A drop in the Sun's energy output, with volcanic aerosols likely playing a role",
+          "A drop in the Sun's energy output, with aerosol pollution from volcanoes likely playing a role",
           "Shifts in sea surface temperatures, with aerosol pollution likely playing a role",
         ],
         correctAnswer: "D",
