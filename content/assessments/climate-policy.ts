@@ -133,7 +133,7 @@ export const climatePolicyAssessment: Assessment = buildAssessment(
       },
       {
         question:
-          "Nigeria's 2021 NDC commits to a 20 per cent cut below business as usual by 2030. How far does the target rise with international support?",
+          "Nigeria's 2021 NDC commits to a 20 per cent cut below business as usual by 2030. How far does its conditional target go?",
         options: ["47 per cent", "32 per cent", "35 per cent", "43 per cent"],
         correctAnswer: "A",
         explanation: "Nigeria's conditional target rises to 47 per cent below business as usual by 2030 with international support.",
