@@ -933,40 +933,40 @@ const FINAL: QuestionInput[] = [
   {
     question: 'A school cook replaces ghee with sunflower oil for frying. What does this change, according to the course?',
     options: [
-      'Trans fat gives way to saturated fat, which raises HDL',
-      'Energy falls, since oil has fewer kilocalories per gram',
+      'Saturated fat gives way to polyunsaturated fat, which cuts kilocalories per gram',
+      'Monounsaturated fat gives way to polyunsaturated fat, which lowers LDL',
       'Saturated fat gives way to polyunsaturated fat, which lowers LDL',
-      'Nothing for the heart, since both are fats with the same energy',
+      'Monounsaturated fat gives way to polyunsaturated fat, which cuts kilocalories per gram',
     ],
     correctAnswer: 'C',
     explanation:
-      'Ghee is a saturated fat and sunflower oil mostly polyunsaturated. WHO advises replacing saturated fats with unsaturated ones, which lowers LDL cholesterol, although every fat still gives about 9 kilocalories per gram.',
+      'Ghee is a saturated fat, not a monounsaturated one, and sunflower oil is mostly polyunsaturated. WHO advises replacing saturated fats with unsaturated ones, which lowers LDL cholesterol, although every fat still gives about 9 kilocalories per gram.',
   },
   {
     question:
       "Baba Juma's face suddenly droops on one side and his speech slurs; after ten minutes he seems better and says he wants to rest. What should his family do?",
     options: [
-      'Take him for emergency care now',
-      'Let him rest and watch him, since the signs have passed',
-      'Give him a sweet drink first, in case his glucose is low',
-      'Book a clinic visit for next week to check his pressure',
+      'Take him for emergency care now, although the signs have eased',
+      'Check his blood pressure at home now, and seek care if it is high',
+      'Give him a sweet drink now in case his glucose is low, then recheck',
+      'Book a clinic visit for tomorrow so that a doctor can examine him',
     ],
     correctAnswer: 'A',
     explanation:
-      'Sudden weakness of the face and trouble speaking are warning signs of stroke. Module 2 stresses emergency care at once rather than waiting to see whether it passes, because treatment in the first hours saves brain tissue.',
+      'Sudden weakness of the face and trouble speaking are warning signs of stroke. Module 2 stresses emergency care at once rather than home checks, a sweet drink or waiting for a booked visit, because treatment in the first hours saves brain tissue.',
   },
   {
     question:
       'Two colleagues both have a total cholesterol of 5.4 mmol/L. Why might a health worker judge their risk of heart attack or stroke quite differently?',
     options: [
-      'Their LDL, HDL and triglycerides may differ, though blood pressure and smoking play no part',
-      'Their blood pressure, smoking and age may differ, though LDL and HDL play no part',
-      'Their LDL, HDL, blood pressure, smoking, age and sex may differ, and each counts',
-      'Their LDL, HDL, blood pressure and smoking may differ, though these count in men alone',
+      'Their LDL, HDL, blood pressure and smoking may differ, and each counts in men but not in women',
+      'Their LDL, HDL, blood pressure and smoking may differ, and each counts once they pass age 60',
+      'Their LDL, HDL, blood pressure and smoking may differ, and each counts alongside age and sex',
+      'Their LDL, HDL, blood pressure and smoking may differ, and each counts if they have diabetes',
     ],
     correctAnswer: 'C',
     explanation:
-      "The total alone says little about risk. A lipid profile is read with LDL, HDL and triglycerides and with blood pressure, smoking, diabetes, age and sex, often on WHO's risk charts, to estimate ten-year risk.",
+      "The total alone says little about risk. A lipid profile is read with LDL, HDL and triglycerides and with blood pressure, smoking, diabetes, age and sex, often on WHO's risk charts, to estimate ten-year risk, in women as in men, at every adult age and with or without diabetes.",
   },
   {
     question:
@@ -979,7 +979,7 @@ const FINAL: QuestionInput[] = [
     ],
     correctAnswer: 'B',
     explanation:
-      'With classic symptoms, a random glucose of 11.1 mmol/L or higher is enough to diagnose diabetes; the repeat test on another day is needed when symptoms are absent.',
+      'With classic symptoms, a random glucose of 11.1 mmol/L or higher is enough to diagnose diabetes; a second raised result is needed when symptoms are absent.',
   },
   {
     question: 'Ibrahim, 44, was diagnosed with type 2 diabetes last year and asks whether it can go into remission. What does the course report?',
@@ -997,10 +997,10 @@ const FINAL: QuestionInput[] = [
     question:
       'Two men both have a BMI of 27. One carries his extra weight mostly on his hips and thighs, the other mostly around a waist of 104 centimetres. Who faces the greater metabolic risk?',
     options: [
-      'Neither, because a BMI under 30 carries no added metabolic risk',
-      'Both equally, because BMI fully describes the risk that excess body fat brings',
-      'The man with fat on his hips, because that fat is harder to lose',
-      'The one with the large waist',
+      'Neither, since a BMI of 27 stays under the obesity threshold of 30',
+      'Both alike, since at a BMI of 27 the place the fat sits makes no difference',
+      'The one with fat on his hips and thighs, since that fat is harder to lose',
+      'The one with the 104-centimetre waist, since that fat drives insulin resistance',
     ],
     correctAnswer: 'D',
     explanation:
@@ -1024,9 +1024,9 @@ const FINAL: QuestionInput[] = [
       'A family in Accra wants to lower both its food bill and its heart risk. Which change fits the course best?',
     options: [
       'Beans or lentils in place of meat on three days a week',
-      'Imported olive oil in place of groundnut oil for all of its cooking',
-      'Low-fat labelled biscuits in place of fruit at break time on school days',
-      'Processed sausages in place of fresh fish on two evenings a week',
+      'Imported olive or canola oil in place of groundnut oil on most days',
+      'Low-fat labelled biscuits or crackers in place of fruit at school break',
+      'Processed sausages or tinned meat in place of fresh fish twice a week',
     ],
     correctAnswer: 'A',
     explanation:
@@ -1036,78 +1036,78 @@ const FINAL: QuestionInput[] = [
     question:
       'A workplace canteen serves plates that are three quarters white rice, with a small piece of fried fish and no vegetables. Which change brings them closest to the plate model?',
     options: [
-      'Keep the rice and count a glass of fruit juice as its fruit and vegetables',
-      'Replace the white rice with the same heap of brown rice and a few vegetables on the side',
-      'Swap the fried fish for grilled fish and keep the rice at three quarters of the plate',
+      'Keep the rice at three quarters and add a spoon of vegetables and a juice',
+      'Use the same heap of brown rice in place of white and add vegetables beside it',
+      'Give half the plate to rice, a quarter to vegetables and a quarter to the fish',
       'Cut the rice to a quarter of the plate and give half the plate to vegetables',
     ],
     correctAnswer: 'D',
     explanation:
-      'The plate model gives half the plate to vegetables and a quarter each to starch and protein. Brown rice is better than white, but the same heap keeps the plate unbalanced, grilling leaves the rice at three quarters, and juice counts as free sugar.',
+      'The plate model gives half the plate to vegetables and a quarter each to starch and protein. Brown rice is better than white, but the same heap keeps the plate unbalanced; half the plate of rice leaves vegetables short, and juice counts as free sugar, not a vegetable.',
   },
   {
     question:
       "Halima's uncle says his blood pressure must be fine because he feels well, and he refuses to talk about his diet. Which approach fits his stage of readiness best?",
     options: [
       'A friendly talk about what a stroke would mean for his family',
-      'A talk through a detailed weekly menu and a shopping list for the market',
-      'A talk to set a SMART goal with a review date four weeks from now',
-      'A talk about joining a gym that offers strength training',
+      'A friendly talk to agree one small SMART goal for the coming week',
+      'A friendly talk through a simple weekly menu for the market',
+      'A friendly talk about joining a walking group near his home',
     ],
     correctAnswer: 'A',
     explanation:
-      'He sees no problem and has no intention to change, which is precontemplation; detailed plans would be wasted, while a talk about what a stroke would mean for his family may move him on. High blood pressure causes no symptoms, so feeling fine proves nothing.',
+      'He sees no problem and has no intention to change, which is precontemplation; goals, menus and exercise plans would be wasted, while a talk about what a stroke would mean for his family may move him on. High blood pressure causes no symptoms, so feeling fine proves nothing.',
   },
   {
     question: "Which of these goals best follows the course's advice on setting goals?",
     options: [
-      'From Monday I will try to walk more after supper when I have time, and tick it off',
-      'From Monday I will lose 10 kilograms by December, checked on a clinic scale monthly',
+      'From Monday I will walk for 20 minutes after supper when I have time, and tick it off',
+      'From Monday I will lose 1 kilogram a month until December and tick it off on a scale',
       'From Monday I will walk 20 minutes after supper on weekdays and tick it off',
-      'From Monday I will cut salt, sugar, oil and rice and run 5 kilometres daily, and tick it off',
+      'From Monday I will walk 20 minutes, cut salt, sugar and oil and halve rice, and tick it off',
     ],
     correctAnswer: 'C',
     explanation:
-      'A strong behaviour goal says what, when and how often, can be checked, and is small enough to succeed at once. The others are a vague wish, a weight target the person does not directly control, and too many changes at once.',
+      'A strong behaviour goal says what, when and how often, can be checked, and is small enough to succeed at once. The others leave when and how often vague, set a weight target the person does not directly control, or make too many changes at once.',
   },
   {
     question:
       'During exams, Amani sleeps about five hours a night and finds herself craving sweets and fried snacks late in the evening. What explanation does the course give?',
     options: [
-      "Short sleep lowers the body's need for vitamins",
+      'Short sleep slows digestion, so meals leave her hungry sooner',
       'Short sleep alters the hormones of hunger and fullness',
-      'Short sleep raises blood glucose, which blocks hunger',
-      'Short sleep burns more energy, which sweets replace',
+      'Short sleep lowers blood glucose, which sets off cravings',
+      'Short sleep burns extra energy, which sweets then replace',
     ],
     correctAnswer: 'B',
     explanation:
-      'The lesson on sleep and stress explains that short sleep alters the hormones of hunger and fullness, so tired people feel hungrier and crave sugary, fatty foods.',
+      'The lesson on sleep and stress explains that short sleep alters the hormones of hunger and fullness, so tired people feel hungrier and crave sugary, fatty foods; it does not burn extra energy or lower blood glucose.',
   },
   {
     question:
       'Abena wants to give her 14-month-old son a diet soft drink with a non-sugar sweetener instead of a sugary one. What does WHO guidance in the course advise?',
     options: [
-      'Neither, since WHO advises against sugary drinks and non-sugar sweeteners alike at his age',
-      'The diet drink, since WHO advises against sugary drinks but not against non-sugar sweeteners',
-      'The sugary drink, since WHO advises against non-sugar sweeteners but not against sugar',
-      'Either, since WHO advice on sugary drinks and non-sugar sweeteners begins at age two',
+      'Neither, since WHO advises against sugary drinks and non-sugar sweeteners at his age',
+      'The diet drink, since WHO advice against non-sugar sweeteners starts at age two',
+      'The sugary drink watered down by half, since that keeps free sugars low enough',
+      'Either, as a small treat with meals, since WHO advice on both drinks starts at school age',
     ],
     correctAnswer: 'A',
     explanation:
-      "WHO's 2023 guidance on feeding children aged 6 to 23 months advises against sugary drinks, foods high in sugar, salt or trans fat, and non-sugar sweeteners, so it covers his age and rules out both drinks.",
+      "WHO's 2023 guidance on feeding children aged 6 to 23 months advises against sugary drinks, foods high in sugar, salt or trans fat, and non-sugar sweeteners, so it covers his age and rules out both drinks, watered down or not.",
   },
   {
     question:
       'Ama had gestational diabetes in her first pregnancy, and her glucose was normal again after the birth. What does the course advise?',
     options: [
-      'No further glucose tests, since her glucose was normal again after the birth',
-      'Cutting out starchy staples until her glucose is tested in her next pregnancy',
-      'Starting insulin now so that her glucose does not rise again',
+      'Having her glucose tested again in her next pregnancy',
+      'Having her glucose tested again if she feels thirsty',
+      'Starting insulin now so her glucose does not rise again',
       'Having her glucose tested again in later years',
     ],
     correctAnswer: 'D',
     explanation:
-      "Gestational diabetes usually resolves after birth but raises the mother's later risk of type 2 diabetes (Module 3), so she should be tested again after the birth and in later years (Module 8).",
+      "Gestational diabetes usually resolves after birth but raises the mother's later risk of type 2 diabetes (Module 3), so she should be tested again after the birth and in later years (Module 8), whether or not she is pregnant or has symptoms; insulin is not advised.",
   },
 ];
 
