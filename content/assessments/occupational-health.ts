@@ -310,10 +310,10 @@ const finalTest: QuestionInput[] = [
     question:
       'A farm cooperative wants to reduce pesticide poisoning among its members. Which measure ranks HIGHEST in the hierarchy of controls?',
     options: [
-      'Giving members gloves and masks.',
-      'Setting rest breaks after spraying.',
-      'Training members to read labels and mix doses correctly.',
-      'Switching to a safer product or no spraying.',
+      'Giving members gloves or masks for each spraying.',
+      'Setting rest breaks or shorter shifts after spraying.',
+      'Training members to read labels or measure doses.',
+      'Switching to a safer product or stopping spraying.',
     ],
     correctAnswer: 'D',
     explanation: 'Elimination and substitution remove the hazard itself, so they rank above rest breaks, training, gloves and masks.',
@@ -322,10 +322,10 @@ const finalTest: QuestionInput[] = [
     question:
       'A district reports no occupational injuries at all last year, although it has many farms and quarries. What is the MOST likely explanation?',
     options: [
-      'Work in the district is unusually safe because of new machinery.',
-      'Injuries are treated at home or in clinics and never reach a register.',
-      'Injured workers in the district travel to register elsewhere.',
-      'The district counts injuries among government employees alone.',
+      'Work there is unusually safe because of new machinery.',
+      'Injuries are treated at home and never reach a register.',
+      'Injured workers travel to register in other districts.',
+      'The district register covers government employees alone.',
     ],
     correctAnswer: 'B',
     explanation: 'Figures are undercounts where most workers are informal and clinics do not record the work behind an injury.',
@@ -334,37 +334,39 @@ const finalTest: QuestionInput[] = [
     question:
       'A motorcycle-taxi association in Nairobi asks how it can make its members safer. Which approach fits the course BEST?',
     options: [
-      'Ask labour inspectors to check each rider at the stage.',
-      'Agree safety rules and work with the city.',
-      'Ask riders to buy their own helmets and reflective jackets.',
-      'Ask each member to sign a written safety pledge.',
+      'Agree with labour inspectors to check each rider at the stage.',
+      'Agree shared safety rules and negotiate them with the city.',
+      'Agree that each rider buys his own helmet and reflective jacket.',
+      'Agree to ask the city for safety posters and radio spots for riders.',
     ],
     correctAnswer: 'B',
-    explanation: 'Associations of informal workers can agree rules and negotiate; inspectors rarely reach informal workers.',
+    explanation:
+      'Associations of informal workers can agree safety rules and negotiate them with city authorities; inspectors rarely reach informal workers, riders left to buy their own gear often cannot afford it, and posters do not change the work.',
   },
   {
     question:
       'A 13-year-old helps on the family farm for two hours after school, feeding chickens and fetching water. Is this child labour as the course defines it?',
     options: [
-      'Yes, because work by children under 14 counts as child labour.',
-      'Yes, because farm work is on the list of hazardous work.',
-      'Not necessarily: light, age-suited tasks after school are not.',
-      'No, because work on a family farm is outside the conventions.',
+      'Yes, because any paid or unpaid work under age 14 is child labour.',
+      'Yes, because farm work is on the national lists of hazardous work.',
+      'No, because light, age-suited tasks outside school hours are not.',
+      'No, because work on a family farm falls outside the conventions.',
     ],
     correctAnswer: 'C',
-    explanation: 'Child labour is work that harms development or interferes with schooling; light, age-appropriate tasks are not child labour.',
+    explanation: 'Child labour is work that harms development or interferes with schooling; light, age-appropriate tasks outside school hours are not child labour, on a family farm or elsewhere.',
   },
   {
     question:
       'A 15-year-old is found mixing pesticides on a commercial farm. What does this count as?',
     options: [
-      'Acceptable light work',
-      'Vocational training',
-      'Hazardous work, a worst form',
-      'Informal work that the conventions leave to national law',
+      'Light work, allowed from age 15',
+      'Hazardous work, banned under age 15',
+      'Hazardous work, banned under age 18',
+      'Light work, allowed from age 13',
     ],
     correctAnswer: 'C',
-    explanation: 'Work with pesticides endangers health and is on national lists of hazardous work that children must never do.',
+    explanation:
+      'Work with pesticides endangers health, so it is hazardous work, a worst form of child labour, and Convention No. 182 protects everyone under 18 from it; it is not light work at any age.',
   },
   {
     question:
@@ -382,13 +384,14 @@ const finalTest: QuestionInput[] = [
     question:
       'A labour inspectorate has 40 inspectors for 2 million workers. Which use of their time fits the course?',
     options: [
-      'Visiting each workplace once before choosing where to focus',
-      'Targeting the highest risks and using campaigns',
-      'Inspecting big employers first',
-      'Giving advice by phone instead of visiting workplaces',
+      'Visiting every registered workplace once a year in turn',
+      'Focusing on mines and large building sites, and running campaigns',
+      'Visiting big employers first, since most registered workers are there',
+      'Giving advice by phone, so that more workplaces hear from them',
     ],
     correctAnswer: 'B',
-    explanation: 'With one inspector per 50,000 workers, effort goes where risk is highest, and campaigns reach many workplaces at once.',
+    explanation:
+      'With one inspector per 50,000 workers, effort goes where risk is greatest, such as mines and large construction sites, and campaigns reach many workplaces at once; size or a yearly round does not set the order.',
   },
   {
     question:
@@ -412,32 +415,34 @@ const finalTest: QuestionInput[] = [
   {
     question: 'Which statement about the two fundamental conventions on safety and health is accurate?',
     options: [
-      'They replace the older conventions on particular sectors.',
-      'They were adopted together at the conference of 2022.',
-      'They cover formal employees with written contracts.',
-      'They were made fundamental in 2022.',
+      'They were made fundamental in place of the sector conventions.',
+      'They were adopted together in 2022 as new fundamental conventions.',
+      'They were made fundamental once every member state ratified them.',
+      'They were adopted years apart and made fundamental in 2022.',
     ],
     correctAnswer: 'D',
-    explanation: 'Conventions No. 155 (1981) and No. 187 (2006) became fundamental in 2022.',
+    explanation:
+      'Conventions No. 155 (1981) and No. 187 (2006) were made fundamental by the conference of 2022, alongside the sector conventions, which remain; universal ratification was the mark of No. 182.',
   },
   {
     question:
       'Construction workers on a hot site are collapsing in the afternoons. Which first response follows the course?',
     options: [
-      'Send the workers who collapse for a medical check before they return.',
-      'Issue each worker a helmet and high-visibility vest.',
-      'Provide shade, water and rest breaks, and move heavy work to cooler hours.',
-      'Pay a heat allowance to those who keep working.',
+      'Send each worker who collapses for a medical check before returning.',
+      'Issue cooling vests and light helmets, and tell workers to pace themselves.',
+      'Provide shade, water and rest, and move heavy work to cooler hours.',
+      'Pay a heat allowance and put up heat-stroke warning signs on the site.',
     ],
     correctAnswer: 'C',
-    explanation: 'Heat causes exhaustion and heat stroke; organising work around heat, with water and rest, prevents it.',
+    explanation:
+      'Heat causes exhaustion and heat stroke; organising work around heat, with water and rest, prevents it, while checks after a collapse, protective gear, pay or signs leave the heat in place.',
   },
   {
     question:
       'A waste-picker group at a city dumpsite asks for help. Which plan best matches the capstone brief?',
     options: [
       'A hazard list, a budget, a timeline and a request for funds',
-      'A full list of the hazards at the dumpsite, ranked by kind',
+      'A full list of the dumpsite hazards ranked by kind, with evidence',
       'A request to the city to move the pickers to a recycling plant',
       'A profile, a priority hazard and intervention, partners, indicators',
     ],
@@ -454,13 +459,14 @@ const finalTest: QuestionInput[] = [
   {
     question: 'Why are children more vulnerable than adults to the same workplace hazards?',
     options: [
-      'They usually work longer hours than the adults beside them.',
-      'They absorb more per kilogram, are still growing and cannot easily refuse.',
-      'They are paid less, so they take the most dangerous tasks.',
-      'They work in the sectors with the highest rates of injury.',
+      'They work longer hours, sleep less and rarely see a health worker.',
+      'They absorb more per kilogram, are still growing and can refuse less.',
+      'They are paid less, take the riskiest tasks and hide their injuries.',
+      'They work in the riskiest sectors, often at night and without training.',
     ],
     correctAnswer: 'B',
-    explanation: 'Harm in childhood can last for life, and time lost from school reduces later chances of decent work.',
+    explanation:
+      'Their bodies absorb more pesticide per kilogram, their bones and joints are still growing, and they are less able to recognise or refuse danger; hours, pay or sector change the exposure, not the harm from the same hazard.',
   },
 ];
 
