@@ -693,10 +693,10 @@ const finalTest: QuestionInput[] = [
     question:
       'A fast-growing town of 80,000 people expects to double in size in fifteen years. The council has no budget for new roads yet. What should it do first?',
     options: [
-      'Lay out streets, drains and public land now, and let services follow',
-      'Wait for road money, then plan and build the new districts at once',
-      'Cap the number of new plots now, and release more when roads come',
-      'Sell some public land now, and use the money to pave the main roads',
+      'Mark out main streets, drain paths and public land before people settle',
+      'Pave the roads of the old centre now, and mark out new districts as they fill',
+      'Set a limit on new building plots now, and mark out more when roads are funded',
+      'Sell some public land now, and pave the main roads of new districts with it',
     ],
     correctAnswer: 'A',
     explanation: 'Planning ahead of growth costs little and lets services follow later at a reasonable cost.',
@@ -705,10 +705,10 @@ const finalTest: QuestionInput[] = [
     question:
       'A city widens a main road to reduce traffic but builds no drains. The next rainy season, homes downhill flood. Which lesson of the course does this show?',
     options: [
-      'Roads should be widened first and drains added when money allows',
-      'Roads and drains are best left to separate specialist departments',
-      'Roads and drains cannot stop the floods that heavy rainfall brings',
-      'Roads and drains affect each other as parts of one system',
+      'Each department knows its own network, so each should plan its works alone',
+      'Floods come from waste left in drains, so drains need clearing before the rains',
+      'Heavy rain is hard to foresee, so homes downhill need raising above flood level',
+      'A road changes how rain runs off, so roads and drains are planned as one system',
     ],
     correctAnswer: 'D',
     explanation: 'A city is a system; transport and drainage decisions affect each other.',
@@ -717,10 +717,10 @@ const finalTest: QuestionInput[] = [
     question:
       'A city reports that 85 per cent of households have piped water. Residents of two districts say they have none. What should the city do?',
     options: [
-      'Recalculate the figure for the city monthly instead of yearly',
-      'Raise the target for the figure across the city to 95 per cent',
-      'Break the figure down for each district and neighbourhood',
-      'Report the figure for the city with its margin of error',
+      'Recalculate the city figure monthly, so a change in the two districts shows sooner',
+      'Raise the city target to 95 per cent, starting with the two districts',
+      'Break the figure down for each district and each neighbourhood',
+      'Report the city figure with a note on the two districts and its margin of error',
     ],
     correctAnswer: 'C',
     explanation: 'Averages hide gaps; figures for each area reveal the districts that lack water.',
@@ -729,10 +729,10 @@ const finalTest: QuestionInput[] = [
     question:
       'A developer proposes a housing estate on a wetland at the edge of the city, where land is cheap. What does the course advise?',
     options: [
-      'Approve it, since the city needs homes quickly',
-      'Keep the wetland free and steer housing elsewhere',
-      'Approve it with a higher development charge',
-      'Approve it if the developer raises the ground level',
+      'Approve it, as long as the developer raises the ground level first',
+      'Keep the wetland free and steer the housing elsewhere',
+      'Charge the developer more, and spend the money on drains nearby',
+      'Drain the wetland first, then allow the estate with a park on part of it',
     ],
     correctAnswer: 'B',
     explanation: 'Hazard zones such as wetlands are kept free, and wetlands store flood water for the whole city.',
@@ -741,22 +741,22 @@ const finalTest: QuestionInput[] = [
     question:
       'A transport department plans to spend most of its budget on a new highway, although most residents walk or use minibuses. What would the course recommend?',
     options: [
-      'Build the highway first, with a lane kept for minibuses',
-      'Ban minibuses from main roads and run larger buses instead',
-      'Fund pavements, crossings and bus lanes before any highway',
-      'Build the highway, and move walkers onto footbridges over it',
+      'Build the highway with a lane kept for minibuses and a footpath on each side',
+      'Run larger buses instead of minibuses, with crossings at each of their stops',
+      'Fund pavements, crossings and bus lanes first, before any highway',
+      'Build the highway first, then pay for pavements and bus lanes from its tolls',
     ],
     correctAnswer: 'C',
     explanation: 'Most trips are on foot or by public transport; pavements, crossings and bus priority serve most people.',
   },
   {
     question:
-      'A council wants to move families from a flood-prone settlement. Which approach fits the course?',
+      'A council wants families out of a flood-prone settlement before the next rains. Which approach fits the course?',
     options: [
-      'Tell the families the date, and clear the site before the rains',
-      'Pay each family a sum once, and let them find land on their own',
-      'Move the families to serviced plots at the far edge of the city',
-      'Plan a move to nearby land together with the families themselves',
+      'Consult the families on a date, then move them to serviced plots at the city edge',
+      'Agree a cash sum with each family, and let each one find new land on its own',
+      'Ask community leaders to choose a new site, and move the families there in time',
+      'Agree a move to nearby land directly with the households, near their work',
     ],
     correctAnswer: 'D',
     explanation:
@@ -764,7 +764,7 @@ const finalTest: QuestionInput[] = [
   },
   {
     question:
-      'A town lays out land with roads, water and drainage and lets people put up their own houses on it as money allows. What is this approach called?',
+      'A town brings roads, water and drainage to open land, and residents put up their own houses on it over the years. What is this approach called?',
     options: ['Upgrading in place', 'A small-landlord rental scheme', 'A site-and-services scheme', 'A land and tenure reform'],
     correctAnswer: 'C',
     explanation: 'Site-and-services schemes work with the way most urban homes in Africa are built.',
@@ -773,22 +773,22 @@ const finalTest: QuestionInput[] = [
     question:
       'Six months after a new road is surfaced, the water utility digs it up to put in a main. Which arrangement would have prevented this?',
     options: [
-      'Joint budgeting of the capital plans of utility and council',
-      "A national audit of the water utility's spending",
-      'A longer warranty from the contractor on the road surface',
-      'A by-law that fines any body digging up a new road',
+      'One shared capital works plan for the utility and the council',
+      "A yearly audit of the utility's spending by the council",
+      "A longer warranty for the council from the utility's contractor",
+      'A council by-law that fines the utility for digging up new roads',
     ],
     correctAnswer: 'A',
     explanation: 'Linking capital plans means water mains are laid before the tarmac.',
   },
   {
     question:
-      'A city collects a small fraction of the tax due on buildings because its list of taxable properties is ten years old. What should it do before seeking a large loan?',
+      'A city collects a small fraction of the tax due on buildings because its list of taxable properties is ten years old. What should it do to strengthen its case with lenders?',
     options: [
-      'Update the property register and make payment easy',
-      'Raise the tax rate sharply and fine late payers',
-      'Replace the property tax with a sales tax and a market fee',
-      'Borrow first, and update the register with the loan',
+      'Update the property list, and let owners pay by mobile money',
+      'Raise the rate on properties already on the list, and fine late payers',
+      'Replace the property tax with a market fee that is easier to collect',
+      'Ask the national government for a larger yearly transfer to show lenders',
     ],
     correctAnswer: 'A',
     explanation: 'Lenders judge a city by its own revenue; updating registers and easing payment build it.',
@@ -796,7 +796,7 @@ const finalTest: QuestionInput[] = [
   {
     question:
       'A new bus line makes the plots along its route worth far more. The city wants a share of that gain to pay for the line. Which tool fits?',
-    options: ['A grant from a climate fund', 'A fare on each bus trip', 'A green bond', 'Land value capture'],
+    options: ['A grant from a climate fund', 'A fare on each bus trip', 'A land price freeze along the line', 'Land value capture'],
     correctAnswer: 'D',
     explanation: 'Land value capture recovers part of the rise in land prices that public investment creates.',
   },
@@ -804,10 +804,10 @@ const finalTest: QuestionInput[] = [
     question:
       'Planners hold a consultation meeting in the evening in the official language only. Few women traders attend. What should they change?',
     options: [
-      "Send the minutes of the evening meeting to the traders' association",
+      "Send the traders translated minutes of each meeting, inviting written replies",
       'Meet the traders at times, places and in languages that suit them',
-      'Ask the women traders for written comments in the official language',
-      'Hold a second evening meeting in the official language with more notice',
+      "Ask the traders' association to pick a delegate who speaks the official language",
+      "Announce the next evening meeting earlier, in the traders' languages, at the market",
     ],
     correctAnswer: 'B',
     explanation: 'Groups with high interest but little influence are reached only when meetings suit them.',
@@ -829,7 +829,7 @@ const finalTest: QuestionInput[] = [
       'A city wants to show whether its new tree-planting programme reduced heat in three districts. What does it need before planting starts?',
     options: [
       'A planting plan and a watering schedule',
-      'A baseline and agreed indicators',
+      'A baseline and indicators agreed with residents',
       'A larger budget and more tree nurseries',
       'A permit and approval from the national agency',
     ],
@@ -839,7 +839,7 @@ const finalTest: QuestionInput[] = [
   {
     question:
       'A mid-sized city with audited accounts and steady revenue wants to fund a solar street-lighting project and report on its environmental benefits. Which instrument fits best?',
-    options: ['A green bond', 'A community savings group', 'A property tax increase', 'A user fee on street lighting'],
+    options: ['A green bond sold to investors', 'A community savings group', 'A property tax increase', 'A user fee on street lighting'],
     correctAnswer: 'A',
     explanation: 'Green bonds let financially strong cities raise money for projects with clear environmental benefits and report on the use of proceeds.',
   },
@@ -847,10 +847,10 @@ const finalTest: QuestionInput[] = [
     question:
       'A council wants more buildings to harvest rainwater and install solar panels, without large spending from its own budget. Which policy lever fits?',
     options: [
-      'A levy on roof area',
-      'A design competition',
+      'Hazard maps of flood or landslide zones, updated each year',
+      'Procurement rules scoring durability or local jobs in public contracts',
       'Lower fees or faster permits for such buildings',
-      'A grant scheme paid from the city budget',
+      'Zoning rules on how tall or dense each district may build',
     ],
     correctAnswer: 'C',
     explanation: 'Incentives such as lower fees or faster permits encourage resilient building at little cost to the city.',
