@@ -997,10 +997,10 @@ const FINAL: QuestionInput[] = [
   {
     question: "A herder in Narok has had a fever that comes and goes for two months. He drinks raw milk from his own herd, and the clinic has treated him twice for malaria. Which step is most likely to find and stop the cause?",
     options: [
-      "advising him to boil his milk from now on and to come back if the fever returns",
-      "testing him for typhoid, since fevers that persist after malaria treatment often are typhoid",
+      "advising him to boil the milk of his herd from now on, and to come back if the fever returns",
+      "testing him for typhoid, and asking the veterinary officer to spray the herd against ticks",
       "testing him for brucellosis and asking the veterinary officer to test the herd",
-      "referring him to hospital for a blood culture and a chest X-ray for tuberculosis",
+      "a blood smear to confirm his malaria, and a veterinary check of the herd for tick fever",
     ],
     correctAnswer: 'C',
     explanation: "Brucellosis passes through raw milk and is often mistaken for malaria. Boiling milk helps from now on but leaves him untreated and the herd infected; testing the man and the herd finds the cause and stops it at its source (lessons 1.1, 3.1 and 3.3).",
@@ -1008,10 +1008,10 @@ const FINAL: QuestionInput[] = [
   {
     question: "A town council wants to drain a wetland on its edge to build a new market. What is the strongest One Health point a health officer can raise?",
     options: [
-      "wetlands hold few of the hosts of human pathogens, so draining one carries little disease risk",
-      "draining it removes mosquito breeding sites, a health gain to weigh against the cost",
+      "wetlands may hold few hosts of human pathogens, so draining one may carry little disease risk",
+      "draining it may remove mosquito breeding sites, a health gain the town can weigh against the cost",
       "the wetland may be cleaning water and holding floods, which the town would pay to replace",
-      "the market needs drains that stop rainwater pooling between the stalls",
+      "the market may need drains to stop rainwater pooling between stalls, which the town would pay for",
     ],
     correctAnswer: 'C',
     explanation: "Regulating services such as filtering water and slowing floods are public health infrastructure; lost, their cost returns as polluted water, floods or disease, and drainage can create new breeding sites rather than remove them.",
@@ -1019,10 +1019,10 @@ const FINAL: QuestionInput[] = [
   {
     question: "A mining company plans a camp in a forest where fruit bats roost in caves near the ore. Which package of measures fits the course?",
     options: [
-      "health checks and nets for workers, a camp clinic, bushmeat rules and forest kept along rivers",
+      "health checks for workers, a camp clinic, bushmeat rules and forest kept along rivers",
       "smoking the bats out, sealing the caves and clearing the forest around the camp before work",
-      "a camp at the forest edge, where wildlife contact is lowest, with fences and guard dogs",
-      "Marburg vaccine for every worker, and a rule that sick workers go home to their villages",
+      "a camp at the forest edge, where wildlife contact is lowest, with fences, guard dogs and lights",
+      "Marburg vaccine for every worker, a camp clinic, and a rule that sick workers go home",
     ],
     correctAnswer: 'A',
     explanation: "Lesson 2.4 lists these low-cost measures for mines and large farms. Forest edges are where people, livestock and wildlife mix most, disturbing bats does not remove the virus from the area, and sick workers sent home carry infection to their villages.",
@@ -1063,10 +1063,10 @@ const FINAL: QuestionInput[] = [
   {
     question: "A city tests its sewage each month and sees a resistance gene rising months before hospitals report infections that resist the same drug. What does this show?",
     options: [
-      "testing the city's sewage gives early warning of resistance spreading in it",
-      "the city's sewage works are creating the resistance that then spreads to hospitals",
-      "the city's hospital laboratories are failing to test their patients for resistance",
-      "the city's tap water is carrying resistance into homes before it reaches hospitals",
+      "sewage testing gives early warning of resistance spreading among the city's people",
+      "the city's sewage works are breeding the resistance that later reaches its hospitals",
+      "sewage testing can replace the testing of patients, since it shows resistance sooner",
+      "the city's tap water is carrying the resistance gene into homes before hospitals",
     ],
     correctAnswer: 'A',
     explanation: "Sewage carries bacteria from the whole population, so testing it can show which resistant bacteria circulate before patients reach clinics (lesson 4.4).",
@@ -1074,21 +1074,21 @@ const FINAL: QuestionInput[] = [
   {
     question: "A women's group sells raw milk and grilled meat at a peri-urban market, and several buyers have fallen ill. Which approach draws on both food safety and community engagement?",
     options: [
-      "closing the market until the group's milk and meat vendors each hold a food licence",
-      "working with the group on boiling milk and keeping meat hot, with measures it can afford",
-      "having the group's chairwoman announce the county's hygiene rules for milk and meat",
-      "testing the group's milk and meat each month and publishing results in the newsletter",
+      "agreeing with the group's leaders that vendors stop selling until each holds a licence",
+      "working with the vendors on heating milk and keeping meat hot, with steps they can afford",
+      "asking the group's chairwoman to explain the county's hygiene rules to the vendors",
+      "testing the group's milk and meat each month and sharing the results with the vendors",
     ],
     correctAnswer: 'B',
-    explanation: "Controls such as boiling milk and keeping food hot work only if vendors adopt them, which is likelier when they help design measures they can afford than when rules are announced to them or the market is shut (Modules 5 and 9).",
+    explanation: "Controls such as heating milk and keeping food hot work only if vendors adopt them, which is likelier when they help design measures they can afford than when rules are announced to them or the market is shut (Modules 5 and 9).",
   },
   {
     question: "A county dashboard shows a cluster of livestock abortions in one ward beside a rise in fever cases among people in the same ward. Why does showing them side by side matter?",
     options: [
-      "it shows which ward should get livestock vaccine first, before any fever testing",
-      "it proves that the fever cases in people came from the animals that aborted",
-      "it reveals a pattern, such as Rift Valley fever, that neither data set shows alone",
-      "it lets the county declare a Rift Valley fever outbreak without laboratory tests",
+      "it shows the ward needs Rift Valley fever vaccine for livestock before people are tested",
+      "it proves that the fever in people is Rift Valley fever caught from the aborting animals",
+      "it raises a signal, such as Rift Valley fever, that calls for a joint investigation",
+      "it lets the county declare a Rift Valley fever outbreak without waiting for lab tests",
     ],
     correctAnswer: 'C',
     explanation: "Joined-up data raise a signal that should trigger a joint investigation with samples and case definitions; a pattern is a reason to investigate, not proof (lessons 7.3 and 10.2).",
@@ -1097,9 +1097,9 @@ const FINAL: QuestionInput[] = [
     question: "After an unusually warm season, clinics in a highland district report severe malaria in adults who have never had it before. What does this pattern most likely show?",
     options: [
       "malaria reaching higher ground in a warm year, in adults with little immunity",
-      "a malaria strain resistant to artemisinin, brought to the highlands by travellers",
-      "dengue fever in the highlands that clinicians have mistaken for malaria",
-      "malaria mosquitoes living longer in the highlands because of the cold nights",
+      "a malaria strain resistant to artemisinin, spreading faster in the warm season",
+      "dengue fever, which thrives in warm weather, mistaken by clinicians for malaria",
+      "malaria in adults whose immunity was weakened by the heat of the warm season",
     ],
     correctAnswer: 'A',
     explanation: "In warmer years malaria moves to higher altitudes, where people have little immunity, so infections are severe and clinicians may not suspect malaria at first (lesson 6.4).",
@@ -1129,10 +1129,10 @@ const FINAL: QuestionInput[] = [
   {
     question: "When mpox spread widely in 2022, vaccines went mostly to high-income countries, and African countries where the disease had long been present received doses only in 2024. Which instrument addresses this kind of problem?",
     options: [
-      "the WHO Pandemic Agreement, with its fairer sharing of pathogens and of benefits like vaccines",
-      "the amended International Health Regulations, with the new pandemic emergency alert level they add",
-      "the One Health Joint Plan of Action, with its track on endemic zoonoses",
-      "the Codex Alimentarius, with its standards for trade in animal products",
+      "the WHO Pandemic Agreement, with fairer sharing of pathogens and of benefits such as vaccines",
+      "the amended International Health Regulations, with the pandemic emergency level they add to alerts",
+      "the One Health Joint Plan of Action, with its action track on endemic zoonoses and their control",
+      "the Codex Alimentarius, with its shared standards for trade in food and in animal products",
     ],
     correctAnswer: 'A',
     explanation: "The Pandemic Agreement of 2025 provides for fairer sharing of pathogens and of the benefits drawn from them, such as vaccines, with details left to further negotiation (lesson 9.4).",
@@ -1140,10 +1140,10 @@ const FINAL: QuestionInput[] = [
   {
     question: "A donor offers a province an advanced analyser that needs imported reagents, a steady power supply and a specialist the province does not have. Which question should weigh most in deciding whether to accept it?",
     options: [
-      "whether it comes with a warranty and a first year of free reagents",
-      "what it will cost over its life and who will run and maintain it",
-      "whether neighbouring provinces have bought one and how they rate it",
-      "whether it tests for more diseases and gives results faster than now",
+      "whether the donor's warranty covers its repairs and reagents for the first year",
+      "what it will cost to run over its whole life, and who will run and maintain it",
+      "whether neighbouring provinces have one and how highly their staff rate it",
+      "how many more diseases it can test for over its life, and how much faster",
     ],
     correctAnswer: 'B',
     explanation: "A tool helps only if it fits: its whole-life cost, the skills to run and maintain it, its fit with existing systems and fair use of its data matter more than how advanced it is (lesson 10.4).",
@@ -1151,9 +1151,9 @@ const FINAL: QuestionInput[] = [
   {
     question: "A county's health and veterinary offices want to use seasonal forecasts to act early against Rift Valley fever in a known hotspot. What would make their early warning most useful?",
     options: [
-      "each office buying a more detailed forecast model before it plans a response",
-      "each office waiting for the first human cases to confirm that the forecast was right",
-      "the veterinary office vaccinating livestock once the forecast flooding has come",
+      "agreeing to buy a more detailed forecast model before either office plans a response",
+      "agreeing that both offices act once the first human cases confirm the forecast",
+      "agreeing that the veterinary office vaccinates livestock once the forecast floods arrive",
       "agreeing in advance what each office will do when the forecast points to flooding",
     ],
     correctAnswer: 'D',
