@@ -754,14 +754,14 @@ const FINAL: QuestionInput[] = [
     question:
       'A Zimbabwean firm files one ARIPO patent application designating Botswana, Malawi and Zambia. Malawi later notifies that the patent will have no effect in its territory. What does this show?',
     options: [
-      'Each designated state may refuse the right, which then ends it in every designated territory',
-      'The ARIPO office in Harare may refuse the right for the territory of a designated state',
-      'Each designated state may still refuse the right for its own territory, as Malawi did',
-      'The firm should have filed through OAPI to cover the territory of these three states',
+      'Malawi may refuse the right, and its refusal then ends it in all three designated states',
+      'The Harare office may refuse the right for Malawi, and it still stands in the other two',
+      'Malawi may refuse the right for its own territory, and it still stands in the other two',
+      'The Harare office may refuse the right for Malawi, and that ends it in all three states',
     ],
     correctAnswer: 'C',
     explanation:
-      'Under ARIPO one application designates member states that joined the protocol, and each designated state may still refuse the right for its own territory, while the right stands in the others; the refusal is the state\'s, not the Harare office\'s. OAPI serves mostly French-speaking states, not these three.',
+      'Under ARIPO one application designates member states that joined the protocol, and each designated state may still refuse the right for its own territory, while the right stands in the others. The refusal is the state\'s, not the Harare office\'s, and it does not reach Botswana or Zambia.',
   },
   {
     question: 'For the distinctive shape of a new plastic chair that rivals could copy on sight, the most useful right is usually:',
@@ -778,10 +778,10 @@ const FINAL: QuestionInput[] = [
   {
     question:
       'A brand is expected to save its owner KES 10 million a year in royalties, after tax, for five years. At a discount rate of 15 percent, five yearly payments of one shilling are worth 3.352 today. About what is the brand worth?',
-    options: ['KES 50 million', 'KES 43 million', 'KES 34 million', 'KES 15 million'],
+    options: ['KES 50 million', 'KES 43 million', 'KES 34 million', 'KES 39 million'],
     correctAnswer: 'C',
     explanation:
-      'Relief from royalty discounts the yearly saving to today: 10 × 3.352 = 33.52, about KES 34 million. KES 50 million adds the five payments without discounting them, as in the worked example of lesson 4.2.',
+      'Relief from royalty discounts the yearly saving to today: 10 × 3.352 = 33.52, about KES 34 million, as in the worked example of lesson 4.2. KES 50 million adds the five payments without discounting them, KES 43 million discounts their total by one year only, and KES 39 million counts each payment a year early.',
   },
   {
     question:
@@ -801,13 +801,13 @@ const FINAL: QuestionInput[] = [
       'A Kigali start-up paid a freelance developer to write its booking app, with an invoice and no other contract. Before an investment round, the investor asks for proof that the company owns the code. What is the most useful step?',
     options: [
       'A written assignment of the code, signed by the developer',
-      'A non-exclusive licence signed by the developer',
-      'A copyright registration of the app in the company\'s name',
-      'A patent application for the booking method naming the developer',
+      'An exclusive licence of the code, signed by the developer',
+      'A copyright registration of the code in the company\'s name',
+      'A patent application for the code, naming the developer',
     ],
     correctAnswer: 'A',
     explanation:
-      'Depending on the country, copyright in commissioned work may stay with the freelancer, so ownership needs a signed assignment (lessons 1.2 and 5.5). A licence grants use, not ownership, and a voluntary copyright register only records evidence; neither makes the company owner of code it never acquired.',
+      'Depending on the country, copyright in commissioned work may stay with the freelancer, so ownership needs a signed assignment (lessons 1.2 and 5.5). A licence, even an exclusive one, grants use, not ownership, and a voluntary register or a patent filing only records a claim; none of them makes the company owner of code it never acquired.',
   },
   {
     question:
@@ -826,27 +826,27 @@ const FINAL: QuestionInput[] = [
     question:
       'An IP committee plans to let a Ghanaian patent lapse because it earns nothing. The finance team then notices that a bank loan agreement lists the patent as security. What should the committee do first?',
     options: [
-      'Let it lapse, and tell the bank once the renewal date has passed',
-      'Sell it to a rival, and pay the bank from the price later on',
-      'License it out, so that it earns money before the renewal falls due',
-      'Keep it in force, until the lender\'s interest in it is settled',
+      'Let it lapse on the renewal date, and record the reason in the IP register',
+      'Sell it before the renewal date, and pay the price to the bank to cut the loan',
+      'License it out before the renewal date, so that its royalties cover the fees',
+      'Renew it on the due date, and keep it until the lender\'s interest is settled',
     ],
     correctAnswer: 'D',
     explanation:
-      'Before letting a right go, lesson 4.1 says to check that no licence, loan agreement or pending dispute depends on it. Letting pledged security lapse, or selling it, would breach the loan terms, and a licence leaves the bank\'s claim unsettled.',
+      'Before letting a right go, lesson 4.1 says to check that no licence, loan agreement or pending dispute depends on it. Letting pledged security lapse, even with the reason recorded, or selling it would breach the loan terms, and a licence leaves the bank\'s claim unsettled.',
   },
   {
     question:
       'Fake bottles of a Zambian firm\'s registered pesticide brand appear in markets near a border crossing. Which plan fits the approach of the course?',
     options: [
       'Record the mark with customs, run test purchases and add codes shoppers can verify',
-      'Patent the pesticide formula, sue the first trader found and wait for the ruling',
-      'Launch a new brand name, change the packaging and warn buyers on local radio',
-      'Ask the regulator to test the fakes, wait for its report and then write to traders',
+      'Patent the pesticide formula, write to the traders and seek an interim injunction',
+      'Register a new brand name, change the packaging and warn buyers on local radio',
+      'Ask the anti-counterfeit agency to raid the markets and then sue each trader found',
     ],
     correctAnswer: 'A',
     explanation:
-      'Lesson 5.4 works on several fronts at once: the market, the border, the law, features on the product and the platforms. The fakes copy the mark, so a patent on the formula does not reach them, and a new name invites new fakes; waiting on one front leaves the others open.',
+      'Lesson 5.4 works on several fronts at once: the market, the border, the law, features on the product and the platforms. The fakes copy the mark, so a patent on the formula does not reach them and a new name invites new fakes; letters, raids and lawsuits work on one front and leave the others open.',
   },
   {
     question:
@@ -863,12 +863,12 @@ const FINAL: QuestionInput[] = [
   },
   {
     question:
-      'A Nairobi design agency produced a logo entirely with an AI image tool, with no human creative control. The client asks for a written guarantee that it will hold exclusive copyright. What is the sound response?',
+      'A Nairobi design agency produced a logo entirely with an AI image tool: a designer typed one prompt and changed nothing in the result. The client asks for a written guarantee that it will hold exclusive copyright. What is the sound response?',
     options: [
-      'Give the guarantee, since the tool\'s terms may pass its output to users',
-      'Register the logo first, since registration may supply the human control',
-      'Tell the client the AI tool\'s maker, with human control of the tool, may own it',
-      'Explain that AI output made without human creative control may lack copyright',
+      'Give the guarantee, since the tool\'s terms may pass ownership of output to users',
+      'Register the logo first, since registration may count as the human contribution',
+      'Tell the client the tool\'s maker may own it, as the human who built the tool',
+      'Explain that the logo may have no copyright, for want of a human creative role',
     ],
     correctAnswer: 'D',
     explanation:
@@ -880,25 +880,25 @@ const FINAL: QuestionInput[] = [
     options: [
       'The two chemists, with records of what each contributed',
       'The two chemists and the AI tool, with records of what each contributed',
-      'The laboratory itself, as the owner of the AI tool',
-      'The AI tool, with a record of the electrode design it proposed',
+      'The laboratory\'s director, who bought the AI tool, with records of its use',
+      'The AI tool, with records of what the two chemists chose and refined',
     ],
     correctAnswer: 'A',
     explanation:
-      'Courts and offices have held that an inventor has to be a human being, so firms record the human contribution and name the people who contributed to the inventive idea (lesson 6.4). The laboratory can own the patent without being its inventor.',
+      'Courts and offices have held that an inventor has to be a human being, so firms record the human contribution and name the people who contributed to the inventive idea (lesson 6.4). The laboratory can own the patent without being its inventor, and neither its director nor the tool contributed the inventive idea.',
   },
   {
     question:
-      'A Kenyan university and a seed firm begin joint research on drought-tolerant sorghum, and the firm brings breeding lines it already owns. What should they agree in writing before the work starts?',
+      'A Kenyan university and a seed firm begin joint research on drought-tolerant sorghum, and the firm brings breeding lines it already owns. Which terms does the course say they must settle in writing before the work starts?',
     options: [
-      'That the existing lines and each result will be released as open source',
-      'Ownership of the existing lines and results, and publication',
-      'That the university owns the existing lines and files each result in its name',
-      'Which party pays the office and agent fees for the lines and each result',
+      'Who owns the trial plots and the seed stock, and who may sell the new seed',
+      'Who owns the lines each brings and the results, and who may publish them',
+      'Who owns the copyright in the papers, and in which journal the first one goes',
+      'Who leads the field trials, and how the research budget is split each year',
     ],
     correctAnswer: 'B',
     explanation:
-      'Open innovation needs written terms on background IP, foreground IP, publication and the use of results (lesson 6.2), and lesson 3.2 advises settling ownership before joint work begins.',
+      'Open innovation needs written terms on background IP, foreground IP, publication and the use of results (lesson 6.2), and lesson 3.2 advises settling ownership before joint work begins. Plots, seed stock, papers, trial leadership and budget leave the background and foreground IP unsettled.',
   },
   {
     question:
