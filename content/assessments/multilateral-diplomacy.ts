@@ -915,14 +915,14 @@ const FINAL_TEST: QuestionInput[] = [
   {
     question: 'At a World Health Assembly, a delegation insists that a new emergency fund be hosted in its capital. In corridor talks it emerges that what it cares about is fast access to money during outbreaks. What would a negotiator trained in this course do next?',
     options: [
-      'Propose rapid-release rules for the fund that work wherever it sits',
-      'Accept hosting of the fund in its capital, since that is what it asked for',
-      'Offer a second site for the fund, so that the hosting demand is half met',
-      "Set the fund's hosting aside until its capital sends new instructions",
+      'Propose rapid-release rules for the fund that work wherever it is hosted',
+      'Propose hosting the fund in its capital for a first term, then rotating it',
+      'Propose a regional office of the fund in its capital, beside a main seat',
+      'Propose a neutral host city for the fund, so that no capital gains the seat',
     ],
     correctAnswer: 'A',
     explanation:
-      'Hosting is the position; fast access in outbreaks is the interest. Reading the interest opens proposals that can meet it even while the stated position cannot move (Module 1).',
+      'Hosting is the position; fast access in outbreaks is the interest. Reading the interest opens proposals that can meet it even while the stated position cannot move (Module 1); a rotating seat, a regional office or a neutral city all bargain over the position.',
   },
   {
     question: 'Your delegation wants the public to see, state by state, who backed a contested draft and who opposed it, instead of a quiet adoption. What should it ask for?',
@@ -934,10 +934,10 @@ const FINAL_TEST: QuestionInput[] = [
   {
     question: 'A draft Security Council resolution imposing sanctions wins eleven votes in favour, but one permanent member votes against it. What is the result?',
     options: [
-      'It passes, but binds just those that voted for it',
-      'It passes, because a clear majority voted for it',
-      'It goes to the General Assembly for a final decision',
-      'It fails, because a permanent member has used its veto',
+      'It passes, but does not bind the permanent member that voted against it',
+      'It passes, since a permanent member\'s vote counts the same as any other',
+      'It goes to the General Assembly, since a permanent member voted against it',
+      'It fails, since a permanent member\'s vote against it acts as a veto',
     ],
     correctAnswer: 'D',
     explanation:
@@ -958,14 +958,14 @@ const FINAL_TEST: QuestionInput[] = [
   {
     question: 'Delegations are splitting a fixed pot of money for country programmes: each extra dollar for one region is a dollar less for another. Which approach from the course is most likely to move such talks?',
     options: [
-      'Linking the split to an issue valued differently',
-      'Splitting the money equally between the regions',
-      'Settling the split first, before any other issue is opened',
-      "Asking the secretariat to propose a split of its own",
+      'Linking the split to another issue that the parties value differently',
+      'Linking the split to another issue that the parties all value alike',
+      'Settling the split first, and opening the other issues once it is agreed',
+      'Splitting the money equally, then opening the other issues one by one',
     ],
     correctAnswer: 'A',
     explanation:
-      'A fixed pot is distributive; tying it to an issue valued differently opens trades that leave parties better off, and settling it first would give up the leverage of a package.',
+      'A fixed pot is distributive; tying it to an issue valued differently opens trades that leave parties better off. An issue all value alike offers nothing to trade, and settling the split first or alone gives up the leverage of a package.',
   },
   {
     question: 'Midway through talks a delegate is offered a trade: her paragraph on debt relief stays if she drops a paragraph on data. Which part of her brief lets her answer at once?',
@@ -994,22 +994,22 @@ const FINAL_TEST: QuestionInput[] = [
   {
     question: 'A draft reads: "Decides that Member States shall report every year on their progress". A reluctant delegation will accept a reporting paragraph only if it creates no firm duty. Which rewrite fits?',
     options: [
-      'Decides that Member States should report on progress, as appropriate',
-      'Demands that Member States report each year on their progress, where feasible',
-      'Urges Member States to report without delay and in full on their progress',
+      'Decides that Member States shall report on their progress, as appropriate',
+      'Demands that Member States report each year on their progress, in full',
+      'Urges Member States to report each year on their progress, in full',
       'Encourages Member States to report on their progress, as appropriate',
     ],
     correctAnswer: 'D',
     explanation:
-      'A weaker verb and a qualifier such as as appropriate soften the duty while keeping the aim; a qualifier beside demands or decides still leaves a strong verb, decides keeps the decision, and urges stays strong (Module 5).',
+      'A weaker verb and a qualifier such as as appropriate soften the duty while keeping the aim; decides keeps the decision even beside a qualifier, and demands and urges stay strong verbs (Module 5).',
   },
   {
     question: 'A delegation wants its new national youth plan named in a resolution but will accept no new duty for itself. Where in the resolution does the plan most easily fit?',
     options: [
-      'In an operative paragraph that decides on it',
+      'In an operative paragraph that decides on the plan',
       'In a preambular paragraph that recalls the plan',
-      'In an operative paragraph left in square brackets',
-      'In a preambular paragraph left in square brackets',
+      'In an operative paragraph on the plan, left in square brackets',
+      'In a preambular paragraph on the plan, left in square brackets',
     ],
     correctAnswer: 'B',
     explanation:
@@ -1067,25 +1067,25 @@ const FINAL_TEST: QuestionInput[] = [
     question: 'A Security Council member wants the Council to hear women peacebuilders from a conflict zone on an issue that is not on its formal agenda. Which format fits?',
     options: [
       'A silence procedure',
-      'A formal open debate of the Council',
+      'An open debate of the Council',
       'An Arria-formula meeting',
       'A Track 1 negotiation',
     ],
     correctAnswer: 'C',
     explanation:
-      'Since 1992 Council members have convened Arria-formula meetings, informal sessions where they hear civil society and others outside the formal agenda (Module 7).',
+      'Since 1992 Council members have convened Arria-formula meetings, informal sessions where they hear civil society and others outside the formal agenda (Module 7); an open debate is a formal meeting on an agenda item.',
   },
   {
     question: 'Your report on the practice negotiation shows that you lost ground whenever the text was edited on screen, because you drafted slowly. What does the course ask you to do with this finding?',
     options: [
-      'Repeat the practice with a shorter zero draft, on a set date',
-      'Change your action plan to build drafting, with dated steps',
-      'Give the drafting role to another learner next time',
-      'Note it in the report, with the date of each loss, and stop there',
+      'Repeat the practice negotiation with a shorter draft, to drill your drafting',
+      'Change your action plan to build your drafting skill, with dated steps',
+      'Hand the drafting role to a faster learner next time, and say so in the report',
+      'Record each drafting loss in the report, with its date, and keep the plan',
     ],
     correctAnswer: 'B',
     explanation:
-      'The report is set beside the action plan, and the plan is changed where the exercise showed a skill you still need (Module 8).',
+      'The report is set beside the action plan, and the plan is changed where the exercise showed a skill you still need (Module 8); repeating the exercise, passing the role on or only recording the losses builds no new skill into the plan.',
   },
 ];
 
