@@ -799,12 +799,12 @@ const ethics: QuestionInput[] = [
 const finalTest: QuestionInput[] = [
   {
     question:
-      'A youth employment programme reports that 1,200 young people completed its training, but nobody knows how many of them found work. What is missing from its M&E?',
+      'A youth employment programme reports that 1,200 young people completed its training, but nobody knows how many of them are now in jobs. What is missing from its M&E?',
     options: [
-      'Outcome data on the work trainees found after the course',
-      'Output data on the certificates trainees earned on the course',
-      'Impact data on national unemployment after the course',
-      "Input data on the cost of each trainee's place on the course",
+      'Data on the jobs trainees took up after the course',
+      'Data on the certificates trainees earned on the course',
+      'Data on national unemployment after the course',
+      "Data on the cost of each trainee's place on the course",
     ],
     correctAnswer: 'A',
     explanation:
@@ -814,10 +814,10 @@ const finalTest: QuestionInput[] = [
     question:
       "A water project's planning matrix jumps from 'pumps installed' to 'child deaths from diarrhoea fall'. How should the design be repaired?",
     options: [
-      "Add an input such as 'funds and spare parts for the pumps'",
+      "Add an input such as 'funds and spare parts to keep the water flowing'",
       "Add an outcome such as 'households use safe water for drinking'",
-      "Add an activity such as 'technicians install more pumps'",
-      "Add an assumption such as 'child health improves with more pumps'",
+      "Add an activity such as 'technicians test the water at every pump'",
+      "Add an assumption such as 'safe water at the pumps lowers child deaths'",
     ],
     correctAnswer: 'B',
     explanation:
@@ -861,35 +861,35 @@ const finalTest: QuestionInput[] = [
     question:
       'Trainers report that 90% of the farmers they trained now use the new practices, far above any earlier project. What should the manager do first?',
     options: [
-      'Raise the targets for next year',
-      'Have staff who are not the trainers check a sample of farms',
-      'Publish the figure quickly, before the next funding round closes',
-      'Ask the trainers to repeat their count',
+      'Report the figure to the funder, noting that the trainers collected it',
+      'Have staff who are not the trainers revisit a sample of the farms',
+      'Ask the trainers to recount, using the written definition of adoption',
+      "Raise next season's targets for adoption in line with the new figure",
     ],
     correctAnswer: 'B',
     explanation:
-      'Trainers have a stake in the result and farmers may tell them what they want to hear. An independent spot check tests the figure before any decision rests on it.',
+      'Trainers have a stake in the result and farmers may tell them what they want to hear, so a recount by the same trainers tests little. An independent spot check tests the figure before any report or target rests on it.',
   },
   {
     question:
       'School attendance rose from 70% to 85% in schools with a feeding programme and from 72% to 78% in similar schools without it. What is the difference-in-differences estimate of the effect?',
-    options: ['9 points', '13 points', '15 points', '6 points'],
+    options: ['9 points', '7 points', '2 points', '6 points'],
     correctAnswer: 'A',
     explanation:
-      'The change in programme schools (15 points) minus the change in comparison schools (6 points) gives 9 points, the part of the rise that the programme can claim.',
+      'The change in programme schools (15 points) minus the change in comparison schools (6 points) gives 9 points, the part of the rise that the programme can claim; the 7-point gap at the end ignores where each group started.',
   },
   {
     question:
       'A programme reached every eligible village at once, so there is no comparison group, but there are good monitoring records. The funder asks whether the programme can fairly claim a share of the change. Which design fits?',
-    options: ['Difference-in-differences', 'Regression discontinuity', 'Matching', 'Contribution analysis'],
+    options: ['Before-and-after comparison', 'Matching', 'Randomised controlled trial', 'Contribution analysis'],
     correctAnswer: 'D',
     explanation:
-      'With no comparison group, contribution analysis checks each link of the programme\'s logic against the evidence. The other three designs all need a comparison group.',
+      "With no comparison group, contribution analysis checks each link of the programme's logic against the evidence. A before-and-after comparison would count every change from other causes as the programme's, and the other two designs need a comparison group.",
   },
   {
     question:
       'A government gives a grant only to farms of less than 2 hectares. An evaluator compares farms just under 2 hectares with farms just over. This design is:',
-    options: ['Contribution analysis', 'Difference-in-differences', 'Regression discontinuity', 'Matching'],
+    options: ['Case-based design', 'Difference-in-differences', 'Regression discontinuity', 'Randomised controlled trial'],
     correctAnswer: 'C',
     explanation:
       'Farms on either side of the cut-off are alike except for the grant, so the difference between them estimates its effect for farms near 2 hectares.',
@@ -898,10 +898,10 @@ const finalTest: QuestionInput[] = [
     question:
       'A mid-term evaluation was delivered two months after the budget for the next phase had been set, and none of its recommendations could be funded. What would have prevented this?',
     options: [
-      'A larger evaluation budget, so the report could cover every site',
-      'Sending the report to the budget committee as well as the funder',
-      'A more senior evaluator to argue for the findings at budget time',
-      'Planning the evaluation so its findings arrive before the budget',
+      'Sending the evaluation report to the budget committee as soon as it arrives',
+      'Giving the evaluation a larger budget, so its report covers every site',
+      'Asking a more senior evaluator to present the findings at the budget meeting',
+      'Planning the evaluation so its findings arrive before the budget is set',
     ],
     correctAnswer: 'D',
     explanation:
@@ -909,33 +909,33 @@ const finalTest: QuestionInput[] = [
   },
   {
     question:
-      'Each project of an NGO has its own logframe and reports on it, but definitions and spreadsheets differ and leaders cannot compare projects. On the maturity scale, what is its next step?',
+      "Each project of an NGO has its own logframe and reports on it, but definitions and spreadsheets differ and leaders cannot set one project's results beside another's. On the maturity scale, what is its next step?",
     options: [
-      "Buy a dashboard, tablets and a server to show each project's figures",
-      'Agree common indicators, templates and a reporting calendar',
-      'Commission impact evaluations, case studies and audits of each project',
-      'Merge the projects into one logframe, one budget and one team',
+      'Set up one database and regular data quality assessments for all projects',
+      'Agree on common indicators, templates and a reporting calendar',
+      "Build a dashboard that shows leaders each project's figures as they arrive",
+      'Have each project review its own logframe and report on it more often',
     ],
     correctAnswer: 'B',
     explanation:
-      'The NGO is at the basic level; the defined level brings common indicators, templates and a calendar. A dashboard on inconsistent data would only spread the confusion faster.',
+      'The NGO is at the basic level; the defined level brings common indicators, templates and a calendar. One database or a dashboard belongs to later levels, and on inconsistent definitions would only spread the confusion faster.',
   },
   {
     question:
       'During a survey on household violence, a respondent tells the enumerator she is in danger at home. What should the enumerator do?',
     options: [
-      'Comfort her and finish the interview so her answers are complete',
-      "Give her the enumerator's own phone number in case she needs help",
+      'Finish the survey gently, with her consent, so her answers are complete',
+      "Give her the enumerator's own phone number, with her consent, for later help",
       "Follow the survey's plan for referring her to services, with her consent",
-      'Note it in the questionnaire so the programme can follow up with her later',
+      'Note it in the survey form, with her consent, so the programme can follow up',
     ],
     correctAnswer: 'C',
     explanation:
-      'Ethical data collection plans for disclosures of abuse or urgent need with a referral to services, and trains enumerators to recognise distress; acting without her consent could put her at greater risk.',
+      "Ethical data collection plans for disclosures of abuse or urgent need with a referral to services, and trains enumerators to recognise distress; finishing the interview, a private phone number or a note for later leaves her without that help.",
   },
   {
     question:
-      'A $2 million programme plans to spend $20,000 on M&E, including an impact evaluation. How does this compare with common practice?',
+      'A $2 million programme plans to spend $20,000 on M&E, including an impact evaluation. How should this allowance be judged?',
     options: [
       'About right, since M&E should take a small share of any budget',
       'About right, provided the staff collect the data in their spare time',
