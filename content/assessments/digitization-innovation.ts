@@ -423,14 +423,14 @@ const finalTest: QuestionInput[] = [
     question:
       'A ministry spends a year writing requirements for a school-records system, then a year building it. Head teachers say it does not fit how schools work. What would the course have recommended at the start?',
     options: [
-      'A longer and more detailed requirements document',
-      'Releasing a small piece to a few schools early',
-      'A second vendor to build a competing system in parallel',
-      'Training head teachers to adapt to the system',
+      'Surveying every school first, then writing the requirements',
+      'Releasing a small working piece to a few schools early on',
+      'Hiring a second vendor to build a rival system for schools',
+      'Training head teachers in every school before the launch',
     ],
     correctAnswer: 'B',
     explanation:
-      'The riskiest assumptions, how schools really work, were tested last. A small early release to a few schools would have exposed them while change was cheap.',
+      'The riskiest assumptions, how schools really work, were tested last, and a survey or training would still leave them untested until the system was built. A small early release to a few schools would have exposed them while change was cheap.',
   },
   {
     question:
@@ -447,10 +447,10 @@ const finalTest: QuestionInput[] = [
   {
     question: 'What distinguishes lead time from cycle time on a Kanban board?',
     options: [
-      'Lead time starts at the request, cycle time at the work',
-      'Lead time counts hours, cycle time counts days',
-      'Lead time is for Scrum teams, cycle time for Kanban teams',
-      'Lead time ends at review, cycle time at done',
+      'Lead time starts at the request, cycle time when work begins',
+      'Lead time starts when work begins, cycle time at the request',
+      'Lead time ends at review of the work, cycle time when the request is done',
+      'Lead time suits Scrum teams, cycle time suits Kanban teams',
     ],
     correctAnswer: 'A',
     explanation: 'Both end when the work is finished; lead time starts when the request arrives, cycle time when work on it begins.',
@@ -459,22 +459,22 @@ const finalTest: QuestionInput[] = [
     question:
       'During a sprint review, three nurses try the new referral screen and ask for a way to attach a photo. The product owner agrees it is valuable. What happens to the request?',
     options: [
-      'It goes on the backlog and into the current sprint at once',
-      'It goes to the retrospective and into the current sprint at once',
-      'It goes on the backlog, to be ordered for a later sprint',
-      'It goes to the retrospective, to be planned for a later sprint',
+      'It goes on the sprint backlog, to be built in the current sprint',
+      'It goes on the product backlog, to be built in the current sprint',
+      'It goes on the product backlog, to be ordered against other items',
+      'It goes on the sprint backlog, to be ordered against other items',
     ],
     correctAnswer: 'C',
-    explanation: 'Feedback from the review changes the product backlog, which the product owner orders; the retrospective is about the team\'s way of working.',
+    explanation: "Feedback from the review changes the product backlog, which the product owner orders; the sprint backlog is the developers' plan for the sprint already under way, which they finish as committed.",
   },
   {
     question:
       'A team\'s daily scrum now runs for three quarters of an hour, with each developer reporting to the team lead. What should the Scrum Master encourage?',
     options: [
-      'A 30-minute report to the team lead, twice a week',
-      'A 15-minute status report to the team lead each day',
-      'A 15-minute check by the developers',
-      'A 10-minute check by the developers, held once a week',
+      'A 30-minute check among the developers on their plan for the day',
+      'A 15-minute report from each developer to the team lead',
+      'A 15-minute check among the developers on their plan for the day',
+      'A 30-minute report from each developer to the team lead',
     ],
     correctAnswer: 'C',
     explanation: 'The daily scrum is a 15-minute event for the developers to adapt their plan, not a status report to a manager.',
@@ -483,13 +483,13 @@ const finalTest: QuestionInput[] = [
     question:
       'A communications unit has 30 tasks under way at the same time, and nothing ever seems to finish. Which Kanban practice addresses this first?',
     options: [
-      'Adding more columns to the board',
-      'Hiring a product owner to order the incoming tasks',
-      'Measuring how long each task stays in progress',
-      'Setting work-in-progress limits',
+      'Adding a column for each stage of the work',
+      'Asking a product owner to order the incoming tasks',
+      'Measuring the cycle time of each task',
+      'Limiting how many tasks can be in progress',
     ],
     correctAnswer: 'D',
-    explanation: 'Limiting work in progress stops new work from starting until current work finishes, which reduces waiting and switching.',
+    explanation: 'Limiting work in progress stops new work from starting until current work finishes, which reduces waiting and switching; more columns, ordering or measuring leave all 30 tasks open.',
   },
   {
     question:
@@ -503,9 +503,9 @@ const finalTest: QuestionInput[] = [
       'A team designing a bus-ticket service asks riders, “Would you use an app to buy tickets?” Almost all say yes, but few download the pilot. What went wrong in the research?',
     options: [
       'They asked about wishes, not about behaviour',
-      'They asked riders alone, not in a group where ideas build',
-      'They asked in pairs, which made riders feel watched',
-      'They asked too few riders, not a large enough sample',
+      'They asked riders one by one, not in a group',
+      'They asked in pairs, not with one interviewer',
+      'They asked too few riders, not a full sample',
     ],
     correctAnswer: 'A',
     explanation: 'Questions about future use invite polite guesses; asking how riders actually bought their most recent ticket would have shown real habits.',
@@ -526,10 +526,10 @@ const finalTest: QuestionInput[] = [
     question:
       'A team has one hour with six colleagues to find ideas for reducing queues at a clinic. Which plan follows the lesson on ideation?',
     options: [
-      'Open discussion, led by the most senior person, then a decision',
-      'Quick pitches, a vote on the first practical idea, then planning',
-      'Each person presents one polished idea, then the team picks one',
-      'Silent writing, sharing, clustering, then votes',
+      'Open discussion, a shortlist, a debate, then the lead decides',
+      'Quick pitches, questions, a show of hands, then planning',
+      'Polished ideas, presentations, a ranking, then a choice',
+      'Silent writing, sharing in turn, clustering, then votes',
     ],
     correctAnswer: 'D',
     explanation: 'Silent writing, sharing, building on clusters and dot-voting give many ideas and let quieter voices count.',
@@ -538,13 +538,13 @@ const finalTest: QuestionInput[] = [
     question:
       'A start-up wants feedback on a new savings service before writing any code. Which way of trying it out fits best?',
     options: [
-      'A fully working app in a test store',
+      'A working app or a beta in a test store',
       'A paper prototype or a role play',
-      'A detailed business plan with forecasts',
-      'A survey on saving habits to a thousand people',
+      'A business plan or a set of forecasts',
+      'A survey or a poll on saving habits',
     ],
     correctAnswer: 'B',
-    explanation: 'Low-fidelity prototypes are quick and cheap, and users feel free to criticise them.',
+    explanation: 'Low-fidelity prototypes are quick and cheap, and users feel free to criticise them; a plan or a survey gives no reaction to the service itself.',
   },
   {
     question:
@@ -562,22 +562,22 @@ const finalTest: QuestionInput[] = [
     question:
       'After five user tests, four users got stuck on the same screen and one suggested a new colour scheme. What should the team do first?',
     options: [
-      'Change the colour scheme, since the user gave a clear idea',
-      'Run fifty more tests before changing anything',
-      'Fix the shared problem and test again',
-      'Build the finished app and gather feedback after launch',
+      'Change the colour scheme one user asked for, then test again',
+      'Test five more users before changing the screen they got stuck on',
+      'Fix the screen where four users got stuck, then test again',
+      'Ask the four users what they would change on it, then build that',
     ],
     correctAnswer: 'C',
-    explanation: 'Problems are ranked by how many users met them; what users did weighs more than a single suggestion.',
+    explanation: 'Problems are ranked by how many users met them, and what users did weighs more than what they suggest; five users already show the serious problems, so fix the shared one and test again.',
   },
   {
     question:
       'A learner finishes the capstone and wants to know if it is sound. According to the course, what is the most useful next step?',
     options: [
-      'Submitting it for a grade in the app',
-      'Asking a colleague or user for one change',
+      'Submitting it in the app for a grade from the course',
+      'Asking a colleague or user for the one thing they would change',
       'Rewriting it in more formal, technical language',
-      'Waiting for the final test result before judging it',
+      'Scoring it a second time against the rubric, criterion by criterion',
     ],
     correctAnswer: 'B',
     explanation: 'Another reader sees what the author takes for granted; the capstone is self-assessed, and the certificate follows the quizzes and the final test.',
@@ -586,10 +586,10 @@ const finalTest: QuestionInput[] = [
     question:
       'Halfway through a two-week capstone sprint, a learner realises that her idea does not help the users she spoke to. What does the course suggest?',
     options: [
-      'Keep the idea and the sprint rhythm, and note the gap',
-      'Keep the idea but pause the sprint until the gap is clear',
-      'Change the idea and pause the sprint until a new one is ready',
-      'Change the idea but keep the sprint rhythm',
+      'Keep the idea, and keep the sprint rhythm going',
+      'Keep the idea, but pause the sprint for now',
+      'Change the idea, but pause the sprint for now',
+      'Change the idea, and keep the sprint rhythm going',
     ],
     correctAnswer: 'D',
     explanation: 'Design thinking gives direction from users and agile gives rhythm: the idea can change while the board keeps the work moving.',
