@@ -23,8 +23,8 @@ export const climateScienceAssessment: Assessment = buildAssessment(
         options: [
           "30 years",
           "10 years",
-          "20 years",
-          "5 years",
+          "50 years",
+          "100 years",
         ],
         correctAnswer: "A",
       },
@@ -51,10 +51,10 @@ export const climateScienceAssessment: Assessment = buildAssessment(
       {
         question: "In what form does Earth give off energy to space?",
         options: [
-          "Visible radiation, or light",
-          "Ultraviolet radiation, or UV rays",
-          "Infrared radiation, or heat",
-          "Microwave radiation, or radio waves",
+          "Visible radiation, the light we see",
+          "Ultraviolet radiation, which burns the skin",
+          "Infrared radiation, invisible to the eye",
+          "Microwave radiation, like radio signals",
         ],
         correctAnswer: "C",
       },
@@ -81,10 +81,10 @@ export const climateScienceAssessment: Assessment = buildAssessment(
       {
         question: "What is the ice-albedo feedback?",
         options: [
-          "Melting ice exposes darker surfaces that lose more heat to space, so the melting slows down",
-          "Melting ice releases carbon dioxide from frozen ground, so the melting speeds up",
+          "Melting ice exposes brighter rock that sends more heat to space, so the melting slows down",
+          "Melting ice releases carbon dioxide from frozen ground that traps more heat, so the melting speeds up",
           "Melting ice exposes darker surfaces that absorb more sunlight, so the melting speeds up",
-          "Melting ice releases fresh water that cools the sea, so the melting slows down",
+          "Melting ice releases fresh water that reflects more sunlight, so the melting slows down",
         ],
         correctAnswer: "C",
       },
@@ -101,10 +101,10 @@ export const climateScienceAssessment: Assessment = buildAssessment(
       {
         question: "According to the lesson, what does the Hadley circulation help to explain?",
         options: [
-          "Why Mount Kenya's summit, about 5,000 metres up, stays cold",
-          "Why dark tarmac in Accra gets hotter at midday than a white wall",
+          "Why Mount Kenya's high summit stays cold",
+          "Why dark tarmac in Accra gets hotter than a white wall",
           "Why clouds remain the biggest uncertainty in climate sensitivity",
-          "Why great deserts lie near 20 to 30 degrees of latitude",
+          "Why the Sahara and the Kalahari are deserts",
         ],
         correctAnswer: "D",
       },
@@ -141,9 +141,9 @@ export const climateScienceAssessment: Assessment = buildAssessment(
       {
         question: "What is the main balancing feedback that stops warming from running away?",
         options: [
-          "Thin high clouds in warmer air trapping more heat near the surface",
-          "Winds and currents carrying heat from the warmer tropics to the poles",
-          "Dark tarmac roads spreading across warmer, growing cities",
+          "Thin high clouds over a warmer planet trapping more heat near the surface",
+          "Winds and currents on a warmer planet carrying heat from the tropics to the poles",
+          "Volcanic eruptions on a warmer planet sending sunlight back to space",
           "A warmer planet radiating heat to space more strongly",
         ],
         correctAnswer: "D",
