@@ -164,20 +164,20 @@ export const climateScienceAssessment: Assessment = buildAssessment(
       {
         question: "Without any greenhouse effect, roughly what would Earth's average surface temperature be?",
         options: [
-          "About 30 °C",
-          "About minus 80 °C",
+          "About minus 5 °C",
+          "About minus 60 °C",
           "About minus 18 °C",
-          "About 15 °C",
+          "About minus 40 °C",
         ],
         correctAnswer: "C",
       },
       {
         question: "How do greenhouse gases warm Earth's surface?",
         options: [
-          "They absorb incoming sunlight and send part of it down to the surface",
+          "They reflect incoming sunlight and send part of it down to the surface",
+          "They absorb incoming sunlight and send all of it down to the surface",
+          "They take in infrared heat from the surface and send part of it back down",
           "They reflect infrared heat from the surface and send all of it back down",
-          "They absorb infrared heat from the surface and send part of it back down",
-          "They reflect incoming sunlight and send all of it down to the surface",
         ],
         correctAnswer: "C",
       },
@@ -194,9 +194,9 @@ export const climateScienceAssessment: Assessment = buildAssessment(
       {
         question: "Which satellite observation directly shows the enhanced greenhouse effect?",
         options: [
-          "More sunlight reaching the ground at the wavelengths carbon dioxide absorbs",
+          "More heat escaping to space at the wavelengths carbon dioxide absorbs",
           "Less heat escaping to space at the wavelengths carbon dioxide lets through",
-          "More sunlight reaching the ground at the wavelengths carbon dioxide lets through",
+          "More heat escaping to space at the wavelengths carbon dioxide lets through",
           "Less heat escaping to space at the wavelengths carbon dioxide absorbs",
         ],
         correctAnswer: "D",
@@ -206,8 +206,8 @@ export const climateScienceAssessment: Assessment = buildAssessment(
         options: [
           "Their two-atom molecules do not vibrate in the right way",
           "Their two-atom molecules are broken apart by strong sunlight high up",
-          "Their molecules are spread too thinly to matter in the upper air",
-          "Their molecules hold no carbon atoms to store the heat",
+          "Their two-atom molecules are spread too thinly in the upper air",
+          "Their two-atom molecules do not hold the carbon needed to store heat",
         ],
         correctAnswer: "A",
       },
@@ -225,7 +225,7 @@ export const climateScienceAssessment: Assessment = buildAssessment(
         question: "Why is water vapour, the most abundant greenhouse gas, not counted as a driver of climate change?",
         options: [
           "Its amount follows temperature rather than human activity",
-          "It traps little heat at today's temperatures, rather than as much as CO2",
+          "It barely warms the air at today's temperatures, rather than as much as CO2",
           "Its warming is cancelled by the clouds it forms, rather than adding up",
           "It is counted inside the CO2 figures, rather than on its own",
         ],
@@ -244,9 +244,9 @@ export const climateScienceAssessment: Assessment = buildAssessment(
       {
         question: "What does a gas's global warming potential (GWP) measure?",
         options: [
-          "The heat a tonne of it traps over a period, relative to a tonne of methane",
+          "The heat a tonne of it traps over a period, relative to a tonne of water vapour",
           "The time a tonne of it stays in the air, relative to a tonne of CO2",
-          "The time a tonne of it stays in the air, relative to a tonne of methane",
+          "The time a tonne of it stays in the air, relative to a tonne of water vapour",
           "The heat a tonne of it traps over a period, relative to a tonne of CO2",
         ],
         correctAnswer: "D",
@@ -295,9 +295,9 @@ export const climateScienceAssessment: Assessment = buildAssessment(
         question: "What has been the overall effect of sulphate aerosols from fossil-fuel pollution?",
         options: [
           "They have warmed the climate and added to part of the greenhouse warming",
-          "They have had little overall effect, as their warming and cooling cancel out",
-          "They have cooled the climate and hidden part of the warming",
-          "They have cooled the air over cities but warmed the climate overall",
+          "They have cooled the air over cities, but had little effect on the climate overall",
+          "They have cooled the climate and hidden part of the greenhouse warming",
+          "They have warmed the air over cities, but had little effect on the climate overall",
         ],
         correctAnswer: "C",
       },
