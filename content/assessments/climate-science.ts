@@ -317,9 +317,9 @@ export const climateScienceAssessment: Assessment = buildAssessment(
       {
         question: "In the carbon cycle, what is the difference between a store and a flow?",
         options: [
-          "A store is carbon held on land; a flow is carbon held in ocean stores",
-          "A store keeps carbon for centuries; a flow keeps it in stores for days",
-          "A store is carbon from nature; a flow is carbon that humans add to stores",
+          "A store is carbon held on land; a flow is carbon held in the ocean's stores",
+          "A store holds carbon for centuries; a flow holds it in stores for days",
+          "A store is carbon held by nature; a flow is carbon that humans add to stores",
           "A store is carbon held in place; a flow is carbon passing between stores",
         ],
         correctAnswer: "D",
@@ -417,9 +417,9 @@ export const climateScienceAssessment: Assessment = buildAssessment(
       {
         question: "What happens when corals bleach?",
         options: [
-          "They are infected by a fungus that robs them of food and colour",
-          "They are coated in river mud that cuts off their food and light",
-          "They are buried by storm sand that blocks their light and air",
+          "They shed the outer skin that gives them food and colour",
+          "They take in river mud that robs them of food and light",
+          "They lose the hard shell that gives them strength and colour",
           "They expel the algae that give them food and colour",
         ],
         correctAnswer: "D",
@@ -438,19 +438,19 @@ export const climateScienceAssessment: Assessment = buildAssessment(
         question: "What does warming mean for the water cycle in many regions?",
         options: [
           "Longer dry periods broken by heavier rain",
-          "Shorter dry periods and steadier rain through the year",
-          "Fewer heavy downpours but longer rainy seasons",
-          "Less evaporation from soils but more from the sea",
+          "Longer dry periods broken by lighter, steadier rain",
+          "Shorter dry periods broken by heavier rain",
+          "Shorter dry periods broken by lighter, steadier rain",
         ],
         correctAnswer: "A",
       },
       {
-        question: "How does applying more nitrogen fertiliser than crops can use add to warming?",
+        question: "How does applying more fertiliser than crops can use add to warming?",
         options: [
           "Soil microbes turn part of the surplus into carbon dioxide",
           "Soil microbes turn part of the surplus into nitrous oxide",
-          "Part of the surplus absorbs sunlight and heats the soil",
-          "Part of the surplus stops the crop's leaves taking up CO2",
+          "Soil microbes turn part of the surplus into methane",
+          "Soil microbes turn part of the surplus into ozone",
         ],
         correctAnswer: "B",
       },
