@@ -481,9 +481,9 @@ export const climateScienceAssessment: Assessment = buildAssessment(
         question: "What is the IPCC's main task?",
         options: [
           "Assessing published studies and summarising what is known",
-          "Collecting climate data from weather stations and publishing it",
-          "Setting the emission targets that each country must then meet",
-          "Running climate experiments and models and reporting the results",
+          "Collecting data from weather stations and summarising what they show",
+          "Setting each country's emission targets and summarising its progress",
+          "Running its own experiments and models and summarising the results",
         ],
         correctAnswer: "A",
       },
@@ -501,19 +501,19 @@ export const climateScienceAssessment: Assessment = buildAssessment(
         question: "How is an IPCC Summary for Policymakers approved?",
         options: [
           "Line by line by governments, with scientists keeping the final word",
-          "Chapter by chapter by the lead authors, with other scientists reviewing it",
-          "By a vote of the authors, with governments reading it after publication",
-          "By the IPCC chair, with governments commenting on a draft beforehand",
+          "Line by line by the lead authors, with governments keeping the final word",
+          "Chapter by chapter by governments, with the IPCC chair keeping the final word",
+          "Chapter by chapter by the lead authors, with scientists keeping the final word",
         ],
         correctAnswer: "A",
       },
       {
         question: "In IPCC calibrated language, what probability does 'very likely' mean?",
         options: [
-          "66 to 95 percent",
-          "90 to 95 percent",
-          "90 to 100 percent",
           "66 to 100 percent",
+          "95 to 100 percent",
+          "90 to 100 percent",
+          "99 to 100 percent",
         ],
         correctAnswer: "C",
       },
@@ -580,12 +580,12 @@ export const climateScienceAssessment: Assessment = buildAssessment(
       {
         question: "Which observed pattern points to greenhouse gases rather than the Sun as the cause of warming?",
         options: [
-          "Cooling in the lower atmosphere, warming in the stratosphere",
-          "Warming in the lower atmosphere, warming in the stratosphere",
-          "Warming in the lower atmosphere, cooling in the stratosphere",
-          "Cooling in the lower atmosphere, cooling in the stratosphere",
+          "Warming in the lower atmosphere, with the stratosphere warming too",
+          "Warming in the lower atmosphere, with the stratosphere cooling",
+          "Warming in the lower atmosphere, with the stratosphere unchanged",
+          "Warming in the lower atmosphere, with the stratosphere warming faster",
         ],
-        correctAnswer: "C",
+        correctAnswer: "B",
       },
       {
         question: "What was AR6's best estimate of human-caused warming from 1850 to 1900 to the decade 2010 to 2019?",
@@ -600,9 +600,9 @@ export const climateScienceAssessment: Assessment = buildAssessment(
       {
         question: "What does extreme event attribution estimate?",
         options: [
-          "How often an event of that size happened before climate change began",
+          "How often an event of that size or strength happened before climate change began",
           "How much climate change altered an event's chances or its strength",
-          "Which countries caused the climate change behind an event, so they pay",
+          "Which countries or companies caused the climate change behind an event",
           "How much climate change cost a region's insurers or farmers after an event",
         ],
         correctAnswer: "B",
@@ -612,7 +612,7 @@ export const climateScienceAssessment: Assessment = buildAssessment(
         options: [
           "Climate change made the agricultural drought about 100 times more likely",
           "Climate change made the agricultural drought about 3 times more likely",
-          "Climate change made the agricultural drought about 1,000 times more likely",
+          "Climate change made the agricultural drought about 30 times more likely",
           "Climate change made the agricultural drought about 10 times more likely",
         ],
         correctAnswer: "A",
