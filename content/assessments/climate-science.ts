@@ -633,15 +633,15 @@ export const climateScienceAssessment: Assessment = buildAssessment(
       {
         question: "Why do much of Uganda and Kenya have two rainy seasons?",
         options: [
-          "Monsoon winds from the ocean pass over them twice a year",
-          "The tropical rain belt splits in two over their highlands each year",
-          "Monsoon winds from the ocean split in two over their highlands each year",
-          "The tropical rain belt passes over them twice a year",
+          "Monsoon winds from the Gulf of Guinea reach them once in spring and again in autumn",
+          "The Indian Ocean Dipole brings them one rainy season and El Niño the other",
+          "The tropical rain belt passes over them going north and again coming south",
+          "Their highlands catch rain from the Indian Ocean in two seasons of onshore wind",
         ],
-        correctAnswer: "D",
+        correctAnswer: "C",
       },
       {
-        question: "What led to Cape Town's near Day Zero water crisis?",
+        question: "What led to the water crisis that brought Cape Town close to Day Zero?",
         options: [
           "One failed summer rainy season, from 2015 to 2016",
           "One failed winter rainy season, from 2015 to 2016",
@@ -673,10 +673,10 @@ export const climateScienceAssessment: Assessment = buildAssessment(
       {
         question: "What has research linked the Sahel drought of the 1970s and 1980s to?",
         options: [
-          "The draining of Lake Chad for irrigation, with dust from bare land likely playing a role",
-          "Local overgrazing and tree cutting, with dust from bare fields likely playing a role",
-          "A drop in the Sun's energy output, with aerosol pollution from volcanoes likely playing a role",
-          "Shifts in sea surface temperatures, with aerosol pollution likely playing a role",
+          "Local overgrazing and tree cutting, with aerosol pollution from industry likely playing a role",
+          "A drop in the Sun's energy output, with changes in ocean temperatures likely playing a role",
+          "Aerosol pollution from volcanoes, with local overgrazing and tree cutting likely playing a role",
+          "Changes in ocean temperatures, with aerosol pollution from industry likely playing a role",
         ],
         correctAnswer: "D",
       },
@@ -723,10 +723,10 @@ export const climateScienceAssessment: Assessment = buildAssessment(
       {
         question: "What is a teleconnection?",
         options: [
-          "A link by which climate shifts in one season affect weather in the next",
-          "A link by which climate shifts in one region affect weather far away",
-          "A link by which climate centres in one region send weather data far away",
-          "A link by which climate data from one season feed forecasts for the next",
+          "A link by which a shift in ocean temperatures in one season changes the weather of the next",
+          "A link by which a shift in one region's climate changes the weather far away",
+          "A link by which forecasting centres in one region send their data to weather services far away",
+          "A link by which ocean currents carry heat from one region to coasts far away",
         ],
         correctAnswer: "B",
       },
@@ -753,10 +753,10 @@ export const climateScienceAssessment: Assessment = buildAssessment(
       {
         question: "What does a tercile seasonal forecast give?",
         options: [
-          "Expected rainfall for the first, second and third month of the season",
-          "Chances of rainfall being above, near or below normal",
-          "Dates on which the rains will start, peak and end",
-          "Totals for the wettest, middle and driest districts",
+          "Chances of rain in the first, second or third month of the season",
+          "Chances of the season's rainfall being above, near or below normal",
+          "Chances of the rains starting early, on time or late",
+          "Chances of heavy, moderate or light rain on each day of the season",
         ],
         correctAnswer: "B",
       },
