@@ -786,19 +786,19 @@ export const climateScienceAssessment: Assessment = buildAssessment(
       {
         question: "What does exposure mean in climate risk?",
         options: [
-          "The presence of people, homes or ecosystems in places where floods or heat strike",
-          "A physical event or trend, such as a flood or heat, that harms people, homes or ecosystems",
-          "The tendency of people, homes or ecosystems to be harmed when floods or heat strike",
-          "The capacity of people, towns or ecosystems to cope with floods or heat and recover",
+          "The presence of people, homes or crops in places a flood or heatwave can reach",
+          "The force of a flood or heatwave when it reaches people, homes or crops",
+          "The tendency of people, homes or crops to be harmed by a flood or heatwave",
+          "The capacity of people, homes or crops to recover after a flood or heatwave",
         ],
         correctAnswer: "A",
       },
       {
         question: "Vulnerability is shaped by which two things?",
         options: [
-          "Exposure and housing density",
+          "Exposure and the strength of the hazard",
           "Sensitivity and adaptive capacity",
-          "Sensitivity and housing density",
+          "Sensitivity and the strength of the hazard",
           "Exposure and adaptive capacity",
         ],
         correctAnswer: "B",
@@ -816,10 +816,10 @@ export const climateScienceAssessment: Assessment = buildAssessment(
       {
         question: "Why can a heavy rainstorm do far more harm in an informal settlement on a floodplain than in a planned neighbourhood?",
         options: [
-          "The storm is stronger there, and more homes lie in its path and people cope less well",
-          "The storm is no stronger, but it lingers longer over the low and bare ground",
-          "The storm is no stronger, but more homes lie in its path and people cope less well",
-          "The storm is stronger there, and it lingers longer over the low and bare ground",
+          "The storm's rain falls harder on homes there, drawn in by heat from their iron roofs",
+          "The storm lingers longer over homes there, held in place by the floodplain's low ground",
+          "More homes lie in the storm's path there, and the people cope less well with the damage",
+          "The storm's winds strike homes harder there, with no tall buildings to break them",
         ],
         correctAnswer: "C",
       },
@@ -866,10 +866,10 @@ export const climateScienceAssessment: Assessment = buildAssessment(
       {
         question: "Why do women often bear a heavy share of climate impacts on livelihoods?",
         options: [
-          "They do much of the factory work in cities but have less access to shade",
+          "They do much of the factory work in cities but have less access to shade and cooling",
           "They own much of the herds and livestock but have less access to water and pasture",
-          "They do much farm work and water collection but have less access to land and credit",
-          "They run many coastal businesses but have less access to insurance and sea walls",
+          "They do much farm work and water collection but have less land and credit",
+          "They run many of the coastal businesses but have less access to insurance and sea walls",
         ],
         correctAnswer: "C",
       },
@@ -906,10 +906,10 @@ export const climateScienceAssessment: Assessment = buildAssessment(
       {
         question: "At which meeting did countries agree to create a fund for responding to loss and damage?",
         options: [
-          "COP26 in Glasgow, United Kingdom, in 2021",
-          "COP21 in Paris, France, in 2015",
-          "COP17 in Durban, South Africa, in 2011",
-          "COP27 in Sharm el-Sheikh, Egypt, in 2022",
+          "COP26 in the United Kingdom, in 2021",
+          "COP22 in Morocco, in 2016",
+          "COP17 in South Africa, in 2011",
+          "COP27 in Egypt, in 2022",
         ],
         correctAnswer: "D",
       },
