@@ -908,7 +908,7 @@ export const climateScienceAssessment: Assessment = buildAssessment(
         options: [
           "COP26 in the United Kingdom, in 2021",
           "COP22 in Morocco, in 2016",
-          "COP17 in South Africa, in 2011",
+          "COP29 in Azerbaijan, in 2024",
           "COP27 in Egypt, in 2022",
         ],
         correctAnswer: "D",
@@ -959,12 +959,12 @@ export const climateScienceAssessment: Assessment = buildAssessment(
       {
         question: "What did the first global stocktake, concluded at COP28, call for?",
         options: [
-          "Transitioning away from fossil fuels in energy systems and tripling renewables by 2030",
-          "Phasing out coal, oil and gas by 2040 and tripling renewables by 2030",
-          "Transitioning away from fossil fuels in energy systems and doubling renewables by 2035",
-          "Phasing out coal, oil and gas by 2040 and doubling renewables by 2035",
+          "Phasing out fossil fuels in energy systems by 2040 and tripling renewable capacity by 2030",
+          "Moving away from fossil fuels in energy systems and doubling renewable capacity by 2030",
+          "Moving away from fossil fuels in energy systems and tripling renewable capacity by 2030",
+          "Phasing out fossil fuels in energy systems by 2040 and doubling renewable capacity by 2030",
         ],
-        correctAnswer: "A",
+        correctAnswer: "C",
       },
       {
         question: "Which relationship makes carbon budgets possible?",
@@ -990,29 +990,29 @@ export const climateScienceAssessment: Assessment = buildAssessment(
         question: "Roughly how much CO2 does the world currently emit each year from fossil fuels, industry and land-use change?",
         options: [
           "About 40 billion tonnes",
-          "About 150 billion tonnes",
           "About 15 billion tonnes",
-          "About 90 billion tonnes",
+          "About 25 billion tonnes",
+          "About 8 billion tonnes",
         ],
         correctAnswer: "A",
       },
       {
         question: "What does net zero mean?",
         options: [
-          "Gases added to the air are cut to zero, so no removals are needed",
-          "Carbon dioxide from energy is cut to zero, while other gases carry on",
-          "Gases added to the air are balanced by those removed",
-          "Gases added to the air are cut to half of their 2019 level",
+          "What a country adds to the air is cut to zero, without any removals",
+          "What a country emits from energy is cut to zero, while farming carries on",
+          "What a country adds to the air is balanced by what it removes",
+          "What a country emits is cut to half of its 2019 level by 2030",
         ],
         correctAnswer: "C",
       },
       {
         question: "In AR6 pathways that limit warming to 1.5 °C with no or limited overshoot, when does global CO2 reach net zero?",
         options: [
-          "In the early 2060s",
-          "In the early 2050s",
           "In the early 2070s",
-          "In the early 2040s",
+          "In the early 2050s",
+          "In the early 2060s",
+          "In the early 2080s",
         ],
         correctAnswer: "B",
       },
@@ -1030,9 +1030,9 @@ export const climateScienceAssessment: Assessment = buildAssessment(
         question: "What does a strong net zero plan do?",
         options: [
           "It cuts emissions deeply first and uses removals only for the rest",
-          "It uses removals first and buys offsets only if removals fall short",
-          "It buys offsets first and sets the target date only once offsets are secured",
-          "It sets a target date first and cuts emissions only as that date nears",
+          "It uses removals first and cuts emissions only where removals cost more",
+          "It buys offsets first and turns to cuts or removals only once offsets run short",
+          "It sets a target date first and starts cuts and removals only as that date nears",
         ],
         correctAnswer: "A",
       },
@@ -1047,7 +1047,7 @@ export const climateScienceAssessment: Assessment = buildAssessment(
         correctAnswer: "D",
       },
       {
-        question: "Which energy source helps make Kenya's electricity grid one of the cleanest anywhere?",
+        question: "Which energy source helps make Kenya's power grid one of the cleanest anywhere?",
         options: [
           "Coal power from Lamu",
           "Geothermal power from Olkaria",
@@ -1069,10 +1069,10 @@ export const climateScienceAssessment: Assessment = buildAssessment(
       {
         question: "What is a just transition?",
         options: [
-          "A shift away from fossil fuels that is fair to the workers and places that depend on them",
-          "A shift away from fossil fuels that is fair to power users, who keep paying steady prices",
-          "A shift away from fossil fuels that is fair to the firms that own the plants and mines",
-          "A shift away from fossil fuels that is fair to the richer countries that pay for most of it",
+          "A move off coal, oil and gas that is fair to the workers and communities who depend on them",
+          "A move off coal, oil and gas that is fair to households and firms, who keep paying steady prices",
+          "A move off coal, oil and gas that is fair to the companies and investors who own the plants and mines",
+          "A move off coal, oil and gas that is fair to the richer countries and banks that pay for most of it",
         ],
         correctAnswer: "A",
       },
