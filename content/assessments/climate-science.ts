@@ -1083,9 +1083,9 @@ export const climateScienceAssessment: Assessment = buildAssessment(
         question: "What does adaptation mean in climate work?",
         options: [
           "Adjusting to actual or expected climate to reduce harm or use new opportunities",
-          "Measuring past or present climate, rainfall and heat to build a local record",
-          "Removing carbon dioxide from the air or sea and storing it in rock or soil",
-          "Cutting emissions of carbon dioxide or methane so that the climate warms less",
+          "Measuring past and present climate, rainfall and heat to build a long local record",
+          "Removing carbon dioxide from the air or the sea and storing it safely in rock or soil",
+          "Cutting emissions of carbon dioxide or methane so that the world warms less in future",
         ],
         correctAnswer: "A",
       },
@@ -1134,8 +1134,8 @@ export const climateScienceAssessment: Assessment = buildAssessment(
         options: [
           "Every person in Africa protected by an early warning system by the end of 2025",
           "Every person on Earth protected by an early warning system by the end of 2027",
-          "Every country in Africa running its own early warning system by the end of 2026",
-          "Every country on Earth running its own early warning system by the end of 2030",
+          "Every coastal town in Africa protected by an early warning system by the end of 2026",
+          "Every city on Earth protected by an early warning system by the end of 2024",
         ],
         correctAnswer: "B",
       },
@@ -1152,10 +1152,10 @@ export const climateScienceAssessment: Assessment = buildAssessment(
       {
         question: "What makes anticipatory action valuable, according to the lesson?",
         options: [
-          "It lets agencies skip local partners, and it usually costs less than emergency response",
-          "It lets agencies skip local partners, though it usually costs more than emergency response",
+          "It lets agencies skip local partners and their plans, and it usually costs less than emergency response",
+          "It needs no forecast or trigger agreed in advance, and it usually costs less than a warning system",
           "It protects assets families would otherwise sell, and it usually costs less than emergency response",
-          "It protects assets families would otherwise sell, though it usually costs more than emergency response",
+          "Money goes out once losses have been counted, and it usually costs less than insurance",
         ],
         correctAnswer: "C",
       },
@@ -1210,14 +1210,15 @@ export const climateScienceAssessment: Assessment = buildAssessment(
         correctAnswer: "A",
       },
       {
-        question: "What did AR6 judge about the Atlantic Meridional Overturning Circulation (AMOC)?",
+        question:
+          "AR6 judged that a collapse of the Atlantic Meridional Overturning Circulation (AMOC) before 2100 is not expected but cannot be ruled out. How likely did it judge the AMOC to weaken this century?",
         options: [
-          "It is very likely to weaken this century; a collapse before 2100 is not expected but cannot be ruled out",
-          "It is very likely to weaken this century; a collapse before 2100 is expected but could still be avoided",
-          "It is virtually certain to weaken this century; a collapse before 2100 is expected but could still be avoided",
-          "It is virtually certain to weaken this century; a collapse before 2100 is not expected but cannot be ruled out",
+          "It is virtually certain to weaken this century",
+          "It is about as likely as not to weaken this century",
+          "It is unlikely to weaken this century",
+          "It is very likely to weaken this century",
         ],
-        correctAnswer: "A",
+        correctAnswer: "D",
       },
       {
         question: "How could a much weaker AMOC affect Africa?",
