@@ -1347,10 +1347,10 @@ export const climateScienceAssessment: Assessment = buildAssessment(
     {
       question: "Which kind of limit to adaptation does AR6 call 'soft'?",
       options: [
-        "One where options exist but are not yet within reach",
-        "One that can be overcome but only once global emissions fall",
-        "One that a community may escape by moving to safer land",
-        "One that applies to ecosystems but not yet to people",
+        "One where options exist but the money or skills to use them are lacking",
+        "One where no adaptation can prevent the loss, but the loss is small enough to bear",
+        "One where the losses are non-economic, such as cultural sites, and so hard to price",
+        "One where ecosystems can no longer adapt, but people still have ways to cope",
       ],
       correctAnswer: "A",
       explanation: "Lesson 6.5: at a soft limit options exist but money, skills or institutions are lacking; at a hard limit no adaptation prevents the loss.",
@@ -1391,10 +1391,10 @@ export const climateScienceAssessment: Assessment = buildAssessment(
     {
       question: "Which project at Gazi Bay in Kenya does the course describe?",
       options: [
-        "A community project that farms seaweed in the shallows and sells it abroad",
-        "A community project that protects and replants mangroves for carbon credits",
-        "A community project that regrows coral on the bay's reef for dive tourism",
-        "A community project that runs solar cold stores at the bay's fish landing",
+        "A community project that keeps beehives in the bay's mangroves and sells the honey in town",
+        "A community project that replants and guards mangroves and earns income from carbon credits",
+        "A community project that farms seaweed in the shallows and sells carbon credits abroad",
+        "A community project that runs solar cold stores at the bay's fish landing to keep the catch fresh",
       ],
       correctAnswer: "B",
       explanation: "Lesson 8.3: communities at Gazi Bay protect and replant mangroves and earn income from carbon credits.",
