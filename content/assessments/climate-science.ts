@@ -1152,10 +1152,10 @@ export const climateScienceAssessment: Assessment = buildAssessment(
       {
         question: "What makes anticipatory action valuable, according to the lesson?",
         options: [
-          "It lets agencies skip local partners and their plans, and it usually costs less than emergency response",
+          "It protects agencies from having to work with local partners, and it usually costs less than emergency response",
           "It needs no forecast or trigger agreed in advance, and it usually costs less than a warning system",
           "It protects assets families would otherwise sell, and it usually costs less than emergency response",
-          "Money goes out once losses have been counted, and it usually costs less than insurance",
+          "Money reaches families once their losses have been counted, and it usually costs less than insurance",
         ],
         correctAnswer: "C",
       },
