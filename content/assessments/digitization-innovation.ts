@@ -421,28 +421,28 @@ const capstone: QuestionInput[] = [
 const finalTest: QuestionInput[] = [
   {
     question:
-      'A ministry spends a year writing requirements for a school-records system, then a year building it. Head teachers say it does not fit how schools work. What would the course have recommended at the start?',
+      'A ministry spends a year writing requirements for a school-records system, then a year building it. Head teachers say it does not fit how schools actually run. What would the course have recommended at the start?',
     options: [
       'Surveying every school first, then writing the requirements',
-      'Releasing a small working piece to a few schools early on',
+      'Releasing a small first version to a few schools early on',
       'Hiring a second vendor to build a rival system for schools',
       'Training head teachers in every school before the launch',
     ],
     correctAnswer: 'B',
     explanation:
-      'The riskiest assumptions, how schools really work, were tested last, and a survey or training would still leave them untested until the system was built. A small early release to a few schools would have exposed them while change was cheap.',
+      'The riskiest assumptions, how schools really run, were tested last, and a survey or training would still leave them untested until the system was built. A small early release to a few schools would have exposed them while change was cheap.',
   },
   {
     question:
       'A water utility wants to build a new treatment plant whose design standards are fixed by regulation for years ahead. A manager asks whether agile sprints are a must. What should the manager be told?',
     options: [
-      'Yes, sprints suit any project that has a deadline',
-      'Engineering rules replace the need for a delivery method',
-      'Plan-first can fit this stable, well-known problem',
-      'Design thinking should replace the engineering design',
+      'Sprints fit this project, since it has a fixed deadline',
+      'Regulation fixes the design, so no method is needed',
+      'Plan-first fits this stable, well-known problem',
+      'Design thinking fits this project better than engineering',
     ],
     correctAnswer: 'C',
-    explanation: 'Plan-first delivery works when requirements are well known and changes after construction are costly.',
+    explanation: 'Plan-first delivery works when requirements are well known and changes after construction are costly; a deadline alone does not call for sprints, and fixed rules still need a delivery method.',
   },
   {
     question: 'What distinguishes lead time from cycle time on a Kanban board?',
@@ -483,10 +483,10 @@ const finalTest: QuestionInput[] = [
     question:
       'A communications unit has 30 tasks under way at the same time, and nothing ever seems to finish. Which Kanban practice addresses this first?',
     options: [
-      'Adding a column for each stage of the work',
-      'Asking a product owner to order the incoming tasks',
-      'Measuring the cycle time of each task',
-      'Limiting how many tasks can be in progress',
+      'Adding a separate column for each stage the tasks pass through',
+      'Asking a product owner to put the 30 tasks in order of value',
+      'Measuring the cycle time of each of the 30 tasks on the board',
+      'Setting a maximum number of tasks in progress',
     ],
     correctAnswer: 'D',
     explanation: 'Limiting work in progress stops new work from starting until current work finishes, which reduces waiting and switching; more columns, ordering or measuring leave all 30 tasks open.',
@@ -562,10 +562,10 @@ const finalTest: QuestionInput[] = [
     question:
       'After five user tests, four users got stuck on the same screen and one suggested a new colour scheme. What should the team do first?',
     options: [
-      'Change the colour scheme one user asked for, then test again',
-      'Test five more users before changing the screen they got stuck on',
+      'Change the colour scheme the one user suggested, then test again',
+      'Test five more users on the screen where four got stuck, then fix it',
       'Fix the screen where four users got stuck, then test again',
-      'Ask the four users what they would change on it, then build that',
+      'Ask the four users who got stuck what to change, then build that',
     ],
     correctAnswer: 'C',
     explanation: 'Problems are ranked by how many users met them, and what users did weighs more than what they suggest; five users already show the serious problems, so fix the shared one and test again.',
