@@ -754,10 +754,10 @@ const FINAL: QuestionInput[] = [
     question:
       'A Zimbabwean firm files one ARIPO patent application designating Botswana, Malawi and Zambia. Malawi later notifies that the patent will have no effect in its territory. What does this show?',
     options: [
-      'Malawi may refuse the right, and its refusal then ends it in all three designated states',
-      'The Harare office may refuse the right for Malawi, and it still stands in the other two',
-      'Malawi may refuse the right for its own territory, and it still stands in the other two',
-      'The Harare office may refuse the right for Malawi, and that ends it in all three states',
+      'Malawi may refuse the right in its territory, and that ends it in all three states',
+      'The Harare office may refuse it in Malawi\'s territory, and it still stands in the other two',
+      'Malawi may refuse the right in its territory, and it still stands in the other two',
+      'The Harare office may refuse it in Malawi\'s territory, and that ends it in all three states',
     ],
     correctAnswer: 'C',
     explanation:
@@ -829,7 +829,7 @@ const FINAL: QuestionInput[] = [
       'Let it lapse on the renewal date, and record the reason in the IP register',
       'Sell it before the renewal date, and pay the price to the bank to cut the loan',
       'License it out before the renewal date, so that its royalties cover the fees',
-      'Renew it on the due date, and keep it until the lender\'s interest is settled',
+      'Renew it on the due date, and keep it until the bank loan is repaid in full',
     ],
     correctAnswer: 'D',
     explanation:
@@ -839,10 +839,10 @@ const FINAL: QuestionInput[] = [
     question:
       'Fake bottles of a Zambian firm\'s registered pesticide brand appear in markets near a border crossing. Which plan fits the approach of the course?',
     options: [
-      'Record the mark with customs, run test purchases and add codes shoppers can verify',
-      'Patent the pesticide formula, write to the traders and seek an interim injunction',
+      'Record the mark with customs, make test purchases and put codes on the bottles',
+      'Patent the pesticide formula, write to each trader and seek an interim injunction',
       'Register a new brand name, change the packaging and warn buyers on local radio',
-      'Ask the anti-counterfeit agency to raid the markets and then sue each trader found',
+      'Ask the agency to raid the markets, sue each trader found and publish the rulings',
     ],
     correctAnswer: 'A',
     explanation:
@@ -852,10 +852,10 @@ const FINAL: QuestionInput[] = [
     question:
       "A Kenyan licensor and a South African licensee, each wary of the other's courts, want a binding decision on unpaid royalties that can be enforced in both countries. Their licence has a dispute clause. Which route fits?",
     options: [
-      'Mediation under the clause in their licence, with a settlement they shape',
-      'Arbitration under the clause in their licence, with an award that binds',
-      'A court case in Kenya under the clause in their licence',
-      'A complaint under the domain name dispute policy named in their licence',
+      'Mediation under the clause in their licence, ending in a settlement',
+      'Arbitration under the clause in their licence, ending in an arbitral award',
+      'A court case in Kenya under the clause in their licence, ending in a judgment',
+      'A complaint under the domain name dispute policy in their licence, ending in a ruling',
     ],
     correctAnswer: 'B',
     explanation:
@@ -865,9 +865,9 @@ const FINAL: QuestionInput[] = [
     question:
       'A Nairobi design agency produced a logo entirely with an AI image tool: a designer typed one prompt and changed nothing in the result. The client asks for a written guarantee that it will hold exclusive copyright. What is the sound response?',
     options: [
-      'Give the guarantee, since the tool\'s terms may pass ownership of output to users',
-      'Register the logo first, since registration may count as the human contribution',
-      'Tell the client the tool\'s maker may own it, as the human who built the tool',
+      'Give the guarantee, since the tool\'s terms may pass the copyright in output to users',
+      'Register the copyright first, since registration may count as the human contribution',
+      'Tell the client the tool\'s maker may own the copyright, as the human who built the tool',
       'Explain that the logo may have no copyright, for want of a human creative role',
     ],
     correctAnswer: 'D',
@@ -889,16 +889,16 @@ const FINAL: QuestionInput[] = [
   },
   {
     question:
-      'A Kenyan university and a seed firm begin joint research on drought-tolerant sorghum, and the firm brings breeding lines it already owns. Which terms does the course say they must settle in writing before the work starts?',
+      'A Kenyan university and a seed firm begin joint research on drought-tolerant sorghum, and the firm contributes breeding lines it developed earlier. Which terms does the course say they must settle in writing before the work starts?',
     options: [
-      'Who owns the trial plots and the seed stock, and who may sell the new seed',
-      'Who owns the lines each brings and the results, and who may publish them',
+      'Who owns the trial plots where the lines are grown, and who may sell the new seed',
+      'Who owns what each had before and the results, and who may publish them',
       'Who owns the copyright in the papers, and in which journal the first one goes',
-      'Who leads the field trials, and how the research budget is split each year',
+      'Who leads the field trials of the lines, and how the research budget is split',
     ],
     correctAnswer: 'B',
     explanation:
-      'Open innovation needs written terms on background IP, foreground IP, publication and the use of results (lesson 6.2), and lesson 3.2 advises settling ownership before joint work begins. Plots, seed stock, papers, trial leadership and budget leave the background and foreground IP unsettled.',
+      'Open innovation needs written terms on background IP, foreground IP, publication and the use of results (lesson 6.2), and lesson 3.2 advises settling ownership before joint work begins. Plots, seed sales, papers, trial leadership and budget leave the background and foreground IP unsettled.',
   },
   {
     question:
@@ -916,10 +916,10 @@ const FINAL: QuestionInput[] = [
   {
     question: 'Of these, the right a lender would find easiest to accept as security for a loan is usually:',
     options: [
-      'a patent application filed last month, not yet earning',
-      'a trade secret known to two engineers, earning steady fees',
-      'a design for a product not yet launched, expected to earn well',
-      'a brand earning steady franchise fees from twelve outlets',
+      'a patent application filed last month, not yet earning any fees',
+      'a trade secret known to two engineers, earning steady fees from a licensee',
+      'a design for a product not yet launched, expected to earn fees from shops',
+      'a brand used since 2009, earning steady franchise fees from twelve outlets',
     ],
     correctAnswer: 'D',
     explanation:
