@@ -1102,7 +1102,7 @@ export const climateScienceAssessment: Assessment = buildAssessment(
       {
         question: "Which of these is an example of maladaptation?",
         options: [
-          "A cyclone warning translated into each village's language",
+          "Rainwater tanks fitted to the homes of a dry district",
           "A mangrove forest replanted along an eroding stretch of coast",
           "Drought-tolerant seed offered to farmers in the village",
           "A sea wall that shifts erosion onto the next stretch of coast",
