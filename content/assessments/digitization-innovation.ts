@@ -423,10 +423,10 @@ const finalTest: QuestionInput[] = [
     question:
       'A ministry spends a year writing requirements for a school-records system, then a year building it. Head teachers say it does not fit how schools actually run. What would the course have recommended at the start?',
     options: [
-      'Surveying every school first, then writing the requirements',
+      'Surveying a few schools first, then writing the requirements',
       'Releasing a small first version to a few schools early on',
-      'Hiring a second vendor to build a rival system for schools',
-      'Training head teachers in every school before the launch',
+      'Hiring a second vendor to build a small rival system first',
+      'Training head teachers in a few schools before the launch',
     ],
     correctAnswer: 'B',
     explanation:
@@ -457,7 +457,7 @@ const finalTest: QuestionInput[] = [
   },
   {
     question:
-      'During a sprint review, three nurses try the new referral screen and ask for a way to attach a photo. The product owner agrees it is valuable. What happens to the request?',
+      'During a sprint review, three nurses try the new referral screen and ask for a way to attach a photo. Everyone in the room agrees it is valuable. What happens to the request?',
     options: [
       'It goes on the sprint backlog, to be built in the current sprint',
       'It goes on the product backlog, to be built in the current sprint',
@@ -471,22 +471,22 @@ const finalTest: QuestionInput[] = [
     question:
       'A team\'s daily scrum now runs for three quarters of an hour, with each developer reporting to the team lead. What should the Scrum Master encourage?',
     options: [
-      'A 30-minute check among the developers on their plan for the day',
-      'A 15-minute report from each developer to the team lead',
+      'A 10-minute check among the developers on their plan for the day',
+      'A 15-minute briefing from the team lead to the developers on their plan',
       'A 15-minute check among the developers on their plan for the day',
-      'A 30-minute report from each developer to the team lead',
+      'A 10-minute briefing from the team lead to the developers on their plan',
     ],
     correctAnswer: 'C',
-    explanation: 'The daily scrum is a 15-minute event for the developers to adapt their plan, not a status report to a manager.',
+    explanation: 'The daily scrum is a 15-minute event in which the developers themselves adapt their plan; it is neither shorter nor a briefing or status report run by a manager.',
   },
   {
     question:
       'A communications unit has 30 tasks under way at the same time, and nothing ever seems to finish. Which Kanban practice addresses this first?',
     options: [
-      'Adding a separate column for each stage the tasks pass through',
+      'Adding a separate column for each stage the 30 tasks pass through',
       'Asking a product owner to put the 30 tasks in order of value',
       'Measuring the cycle time of each of the 30 tasks on the board',
-      'Setting a maximum number of tasks in progress',
+      'Setting a limit, well below 30, on tasks in progress',
     ],
     correctAnswer: 'D',
     explanation: 'Limiting work in progress stops new work from starting until current work finishes, which reduces waiting and switching; more columns, ordering or measuring leave all 30 tasks open.',
@@ -553,7 +553,7 @@ const finalTest: QuestionInput[] = [
       'It is an interpretation, not an observation',
       'It uses plain language, not design terms',
       'It is written during the session, not after it',
-      'It names the farmer, not a participant number',
+      'It gives the farmer\'s identity, not a participant number',
     ],
     correctAnswer: 'A',
     explanation: 'Observations should record facts, such as where the user tapped, separately from what the team thinks they mean.',
@@ -562,10 +562,10 @@ const finalTest: QuestionInput[] = [
     question:
       'After five user tests, four users got stuck on the same screen and one suggested a new colour scheme. What should the team do first?',
     options: [
-      'Change the colour scheme the one user suggested, then test again',
+      'Try the colour scheme the one user suggested on five more users',
       'Test five more users on the screen where four got stuck, then fix it',
       'Fix the screen where four users got stuck, then test again',
-      'Ask the four users who got stuck what to change, then build that',
+      'Ask the four users who got stuck what to change, then test again',
     ],
     correctAnswer: 'C',
     explanation: 'Problems are ranked by how many users met them, and what users did weighs more than what they suggest; five users already show the serious problems, so fix the shared one and test again.',
