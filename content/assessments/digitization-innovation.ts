@@ -577,7 +577,7 @@ const finalTest: QuestionInput[] = [
       'Submitting it in the app for a grade from the course',
       'Asking a colleague or user for the one thing they would change',
       'Rewriting it in more formal, technical language',
-      'Scoring it a second time against the rubric, criterion by criterion',
+      'Scoring it again against the rubric to find the one thing to change',
     ],
     correctAnswer: 'B',
     explanation: 'Another reader sees what the author takes for granted; the capstone is self-assessed, and the certificate follows the quizzes and the final test.',
