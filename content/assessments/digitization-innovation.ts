@@ -580,7 +580,7 @@ const finalTest: QuestionInput[] = [
       'Scoring it again against the rubric to find the one thing to change',
     ],
     correctAnswer: 'B',
-    explanation: 'Another reader sees what the author takes for granted; the capstone is self-assessed, and the certificate follows the quizzes and the final test.',
+    explanation: 'Another reader sees what the author takes for granted, so their view counts more than a second self-score; the capstone is self-assessed, and the certificate follows the quizzes and the final test.',
   },
   {
     question:
