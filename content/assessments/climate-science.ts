@@ -347,10 +347,10 @@ export const climateScienceAssessment: Assessment = buildAssessment(
       {
         question: "What causes the yearly sawtooth pattern in the Mauna Loa carbon dioxide record?",
         options: [
-          "Northern oceans giving off gas in summer and taking it up in winter",
-          "Northern plants growing in summer and decaying in winter",
-          "Southern plants growing in summer and decaying in winter",
-          "Southern oceans giving off gas in summer and taking it up in winter",
+          "Southern ocean plants growing in summer and decaying in winter",
+          "Northern land plants growing in summer and decaying in winter",
+          "Southern land plants growing in summer and decaying in winter",
+          "Northern ocean plants growing in summer and decaying in winter",
         ],
         correctAnswer: "B",
       },
@@ -378,9 +378,9 @@ export const climateScienceAssessment: Assessment = buildAssessment(
         question: "Why does peat keep carbon locked away for so long?",
         options: [
           "Kept waterlogged, it barely decays",
-          "Kept frozen, it barely burns",
-          "Sealed under clay, it barely gives off gas",
-          "Pressed down for ages, it soon turns into rock",
+          "Kept dry, it soon joins the slow cycle in rock",
+          "Kept dry, it barely decays",
+          "Kept waterlogged, it soon joins the slow cycle in rock",
         ],
         correctAnswer: "A",
       },
@@ -419,7 +419,7 @@ export const climateScienceAssessment: Assessment = buildAssessment(
         options: [
           "They shed the outer skin that gives them food and colour",
           "They take in river mud that robs them of food and light",
-          "They lose the hard shell that gives them strength and colour",
+          "They lose the hard crust that gives them strength and colour",
           "They expel the algae that give them food and colour",
         ],
         correctAnswer: "D",
@@ -447,10 +447,10 @@ export const climateScienceAssessment: Assessment = buildAssessment(
       {
         question: "How does applying more fertiliser than crops can use add to warming?",
         options: [
-          "Soil microbes turn part of the surplus into carbon dioxide",
-          "Soil microbes turn part of the surplus into nitrous oxide",
-          "Soil microbes turn part of the surplus into methane",
-          "Soil microbes turn part of the surplus into ozone",
+          "In the soil, part of the surplus turns into carbon dioxide",
+          "In the soil, part of the surplus turns into nitrous oxide",
+          "In the soil, part of the surplus turns into methane",
+          "In the soil, part of the surplus turns into ozone",
         ],
         correctAnswer: "B",
       },
@@ -458,9 +458,9 @@ export const climateScienceAssessment: Assessment = buildAssessment(
         question: "Where is methane produced naturally?",
         options: [
           "In wetlands, by microbes that live without oxygen",
-          "In wetlands, by lightning that splits water vapour",
+          "In wetlands, by plants that give off gas in sunlight",
           "In deserts, by microbes that live without oxygen",
-          "In deserts, by lightning that splits water vapour",
+          "In deserts, by plants that give off gas in sunlight",
         ],
         correctAnswer: "A",
       },
@@ -633,10 +633,10 @@ export const climateScienceAssessment: Assessment = buildAssessment(
       {
         question: "Why do much of Uganda and Kenya have two rainy seasons?",
         options: [
-          "Monsoon winds from the Gulf of Guinea reach them once in spring and again in autumn",
-          "The Indian Ocean Dipole brings them one rainy season and El Niño the other",
-          "The tropical rain belt passes over them going north and again coming south",
-          "Their highlands catch rain from the Indian Ocean in two seasons of onshore wind",
+          "Monsoon winds from the Gulf of Guinea reach them twice a year",
+          "El Niño and the Indian Ocean Dipole each bring them one of the two",
+          "The tropical rain belt passes over them twice a year",
+          "Indian Ocean winds reach their highlands twice a year",
         ],
         correctAnswer: "C",
       },
@@ -674,8 +674,8 @@ export const climateScienceAssessment: Assessment = buildAssessment(
         question: "What has research linked the Sahel drought of the 1970s and 1980s to?",
         options: [
           "Local overgrazing and tree cutting, with aerosol pollution from industry likely playing a role",
-          "A drop in the Sun's energy output, with changes in ocean temperatures likely playing a role",
-          "Aerosol pollution from volcanoes, with local overgrazing and tree cutting likely playing a role",
+          "Changes in ocean temperatures, with a drop in the Sun's energy output likely playing a role",
+          "Local overgrazing and tree cutting, with a drop in the Sun's energy output likely playing a role",
           "Changes in ocean temperatures, with aerosol pollution from industry likely playing a role",
         ],
         correctAnswer: "D",
@@ -695,8 +695,8 @@ export const climateScienceAssessment: Assessment = buildAssessment(
         options: [
           "The central and eastern tropical Pacific becomes unusually warm",
           "The central and eastern tropical Pacific becomes unusually cool",
-          "The western tropical Pacific becomes unusually warm",
-          "The western tropical Pacific becomes unusually cool",
+          "The western tropical Pacific near Indonesia becomes unusually warm",
+          "The western tropical Pacific near Indonesia becomes unusually cool",
         ],
         correctAnswer: "A",
       },
@@ -723,20 +723,20 @@ export const climateScienceAssessment: Assessment = buildAssessment(
       {
         question: "What is a teleconnection?",
         options: [
-          "A link by which a shift in ocean temperatures in one season changes the weather of the next",
+          "A link by which a shift in one region's climate changes its own weather a season later",
           "A link by which a shift in one region's climate changes the weather far away",
-          "A link by which forecasting centres in one region send their data to weather services far away",
-          "A link by which ocean currents carry heat from one region to coasts far away",
+          "A link by which a shift in the Sun's output changes the weather far away",
+          "A link by which a shift in the Sun's output changes the weather a season later",
         ],
         correctAnswer: "B",
       },
       {
         question: "What happens in a positive phase of the Indian Ocean Dipole?",
         options: [
-          "The western Indian Ocean is warmer than usual and short rains are often poorer",
-          "The western Indian Ocean is cooler than usual and short rains are often heavier",
-          "The western Indian Ocean is cooler than usual and short rains are often poorer",
-          "The western Indian Ocean is warmer than usual and short rains are often heavier",
+          "The western Indian Ocean is cooler than usual and the short rains are often wetter",
+          "The western Indian Ocean is cooler than usual and the short rains often fail",
+          "The western Indian Ocean is hotter than usual and the short rains often fail",
+          "The western Indian Ocean is hotter than usual and the short rains are often wetter",
         ],
         correctAnswer: "D",
       },
@@ -753,10 +753,10 @@ export const climateScienceAssessment: Assessment = buildAssessment(
       {
         question: "What does a tercile seasonal forecast give?",
         options: [
-          "Chances of rain in the first, second or third month of the season",
+          "Chances of the season's rainfall falling mostly in its first, second or third month",
           "Chances of the season's rainfall being above, near or below normal",
-          "Chances of the rains starting early, on time or late",
-          "Chances of heavy, moderate or light rain on each day of the season",
+          "Chances of the season's rainfall starting early, on time or late",
+          "Chances of the season's rainfall coming as heavy, moderate or light daily rain",
         ],
         correctAnswer: "B",
       },
@@ -929,9 +929,9 @@ export const climateScienceAssessment: Assessment = buildAssessment(
       {
         question: "What is the central temperature goal of the Paris Agreement?",
         options: [
-          "Well below 3 °C, while pursuing efforts to limit warming to 1 °C",
+          "Well below 1.5 °C, while pursuing efforts to limit warming to 1 °C",
           "Well below 2 °C, while pursuing efforts to limit warming to 1 °C",
-          "Well below 3 °C, while pursuing efforts to limit warming to 1.5 °C",
+          "Well below 1.5 °C, while pursuing efforts to limit warming to 1.2 °C",
           "Well below 2 °C, while pursuing efforts to limit warming to 1.5 °C",
         ],
         correctAnswer: "D",
@@ -969,10 +969,10 @@ export const climateScienceAssessment: Assessment = buildAssessment(
       {
         question: "Which relationship makes carbon budgets possible?",
         options: [
-          "Warming rises in step with the yearly rate of methane emissions",
           "Warming rises in step with the yearly rate of CO2 emissions",
+          "Warming rises in step with the CO2 emitted since 2020",
           "Warming rises in step with cumulative CO2 emissions",
-          "Warming rises in step with cumulative methane emissions",
+          "Warming rises in step with CO2 emissions per person",
         ],
         correctAnswer: "C",
       },
@@ -999,10 +999,10 @@ export const climateScienceAssessment: Assessment = buildAssessment(
       {
         question: "What does net zero mean?",
         options: [
-          "What a country adds to the air is cut to zero, without any removals",
-          "What a country emits from energy is cut to zero, while farming carries on",
-          "What a country adds to the air is balanced by what it removes",
-          "What a country emits is cut to half of its 2019 level by 2030",
+          "What a country emits is cut to zero, so it needs no removals",
+          "What a country emits from energy is cut to zero, so only farming goes on",
+          "What a country emits is balanced by what it removes, so the air gains none overall",
+          "What a country emits is cut to half its 2019 level, so it meets its 2030 goal",
         ],
         correctAnswer: "C",
       },
@@ -1021,7 +1021,7 @@ export const climateScienceAssessment: Assessment = buildAssessment(
         options: [
           "About 60 percent",
           "About 75 percent",
-          "About 20 percent",
+          "About 50 percent",
           "About 43 percent",
         ],
         correctAnswer: "D",
@@ -1031,8 +1031,8 @@ export const climateScienceAssessment: Assessment = buildAssessment(
         options: [
           "It cuts emissions deeply first and uses removals only for the rest",
           "It uses removals first and cuts emissions only where removals cost more",
-          "It buys offsets first and turns to cuts or removals only once offsets run short",
-          "It sets a target date first and starts cuts and removals only as that date nears",
+          "It buys offsets first and cuts emissions only once offsets run short",
+          "It sets a target date first and uses removals only as that date nears",
         ],
         correctAnswer: "A",
       },
