@@ -471,13 +471,13 @@ const finalTest: QuestionInput[] = [
     question:
       'A team\'s daily scrum now runs for three quarters of an hour, with each developer reporting to the team lead. What should the Scrum Master encourage?',
     options: [
-      'A 10-minute check among the developers on their plan for the day',
+      'A 30-minute check among the developers on their plan for the day',
       'A 15-minute briefing from the team lead to the developers on their plan',
       'A 15-minute check among the developers on their plan for the day',
-      'A 10-minute briefing from the team lead to the developers on their plan',
+      'A 30-minute briefing from the team lead to the developers on their plan',
     ],
     correctAnswer: 'C',
-    explanation: 'The daily scrum is a 15-minute event in which the developers themselves adapt their plan; it is neither shorter nor a briefing or status report run by a manager.',
+    explanation: 'The daily scrum is a 15-minute event in which the developers themselves adapt their plan; it is neither longer nor a briefing or status report run by a manager.',
   },
   {
     question:
