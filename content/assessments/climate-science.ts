@@ -896,10 +896,10 @@ export const climateScienceAssessment: Assessment = buildAssessment(
       {
         question: "Which of these is an example of a hard limit to adaptation?",
         options: [
-          "A shortage of trained local engineers",
-          "Weak local institutions in a coastal district",
+          "Farmland flooded in one wet season in ten",
+          "A harbour raised to stay above the rising sea",
           "A coral reef killed by repeated heatwaves",
-          "A lack of money to build a sea wall",
+          "A crop lost to a drought that ends with the rains",
         ],
         correctAnswer: "C",
       },
