@@ -1,5 +1,6 @@
 import { createChunkStore, type ChunkLoader, type ChunkStatus } from '../chunkStore';
 import type { Assessment } from './types';
+import { deepFreeze } from '../deepFreeze';
 
 /** Where a course's quiz bank stands in this session. */
 export type BankStatus = ChunkStatus;
@@ -21,15 +22,6 @@ export interface BankStore {
   loadAll(): Promise<void>;
   /** Called after every change of a status; returns the unsubscribe. */
   subscribe(listener: () => void): () => void;
-}
-
-/** Banks are shared by every quiz of the session; freezing keeps them unchanged. */
-function deepFreeze<T>(value: T): T {
-  if (typeof value === 'object' && value !== null && !Object.isFrozen(value)) {
-    Object.freeze(value);
-    for (const child of Object.values(value)) deepFreeze(child);
-  }
-  return value;
 }
 
 /**

@@ -20,17 +20,10 @@ import { ipRightsAssessment } from './intellectual-property-rights';
 import { multilateralDiplomacyAssessment } from './multilateral-diplomacy';
 import { finalTestOf, moduleQuizOf } from './lookups';
 import type { Assessment, ModuleQuiz, QuizQuestion } from './types';
+import { deepFreeze } from '../deepFreeze';
 
 export type { Assessment, ModuleQuiz, QuizQuestion, OptionKey } from './types';
 export { PASS_MARK_MODULE, PASS_MARK_FINAL } from './passMarks';
-
-function deepFreeze<T>(value: T): T {
-  if (typeof value === 'object' && value !== null && !Object.isFrozen(value)) {
-    Object.freeze(value);
-    for (const child of Object.values(value)) deepFreeze(child);
-  }
-  return value;
-}
 
 /** Assessments of courses 6 to 20, in the order of their courses. */
 export const NEW_ASSESSMENTS: readonly Assessment[] = deepFreeze([

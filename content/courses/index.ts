@@ -19,17 +19,9 @@ import { occupationalHealthCourse } from './occupational-health';
 import { ipRightsCourse } from './intellectual-property-rights';
 import { multilateralDiplomacyCourse } from './multilateral-diplomacy';
 import type { Course } from './types';
+import { deepFreeze } from '../deepFreeze';
 
 export type { Course, CourseModule, Lesson, LearningOutcome, LessonType, CourseLevel } from './types';
-
-/** Records are shared by every reader for the app's whole life; freezing keeps them unchanged. */
-function deepFreeze<T>(value: T): T {
-  if (typeof value === 'object' && value !== null && !Object.isFrozen(value)) {
-    Object.freeze(value);
-    for (const child of Object.values(value)) deepFreeze(child);
-  }
-  return value;
-}
 
 /** Courses 6 to 20 in catalogue order; a record's place here makes its position and id. */
 export const NEW_COURSES: readonly Course[] = deepFreeze([

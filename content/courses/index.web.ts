@@ -6,17 +6,9 @@
 // finds what it needs here.
 import { COURSE_OUTLINES } from './outline';
 import type { Course } from './types';
+import { deepFreeze } from '../deepFreeze';
 
 export type { Course, CourseModule, Lesson, LearningOutcome, LessonType, CourseLevel } from './types';
-
-/** Records are shared by every reader for the app's whole life; freezing keeps them unchanged. */
-function deepFreeze<T>(value: T): T {
-  if (typeof value === 'object' && value !== null && !Object.isFrozen(value)) {
-    Object.freeze(value);
-    for (const child of Object.values(value)) deepFreeze(child);
-  }
-  return value;
-}
 
 /**
  * The built-in catalogue of 20 courses. Its order is part of every certificate number,
